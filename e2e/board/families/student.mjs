@@ -1,0 +1,20 @@
+// studentApi: one child's details, under studentApi/{studentId}/{action}.
+export function studentRoutes() {
+  const pick = (select) => ({ board, params }) => {
+    const details = board.family.studentDetails[params.studentId];
+    if (!details) return { status: 404, body: { Message: 'No such student.' } };
+    return { status: 200, body: select(details, board.family.schools[params.studentId]) };
+  };
+  const route = (action, select) => ({
+    method: 'GET',
+    path: new RegExp(`^studentApi/(?<studentId>[^/]+)/${action}$`),
+    handler: pick(select),
+  });
+  return [
+    route('GetAttendance', (d) => d.attendance),
+    route('GetSchool', (_d, school) => school),
+    route('GetTransportation', (d) => d.transportation),
+    route('GetDetail', ({ attendance: _a, transportation: _t, medical: _m, ...detail }) => detail),
+    route('GetMedical', (d) => d.medical),
+  ];
+}

@@ -1,0 +1,214 @@
+// The stand-in board service: serves the exported web app at its own origin and answers the service's
+// endpoints for a sample family, with a cookie session like the real one. Browser tests and the demo use it.
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createFamily } from './data.mjs';
+import { accountRoutes } from './families/account.mjs';
+import { parentRoutes } from './families/parent.mjs';
+import { studentRoutes } from './families/student.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+export const defaultDistDir = resolve(here, '../../dist');
+
+const SESSION_COOKIE = 'BoardSession';
+const SESSION_TTL_MS = 30 * 60 * 1000;
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.map': 'application/json; charset=utf-8',
+};
+
+function parseCookies(header) {
+  const cookies = {};
+  for (const part of (header ?? '').split(';')) {
+    const index = part.indexOf('=');
+    if (index > 0) cookies[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
+  }
+  return cookies;
+}
+
+function parseBody(raw, type) {
+  if (!raw) return undefined;
+  if (type?.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
+  return raw;
+}
+
+function matchRoute(routes, method, path) {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    if (typeof route.path === 'string') {
+      if (route.path.toLowerCase() === path.toLowerCase()) return { route, params: {} };
+    } else {
+      const match = route.path.exec(path);
+      if (match) return { route, params: match.groups ?? {} };
+    }
+  }
+  return undefined;
+}
+
+export function createBoard() {
+  return {
+    family: createFamily(),
+    sessions: new Map(),
+    requests: [],
+  };
+}
+
+/**
+ * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
+ * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }.
+ */
+export async function startBoard({ port = 0, distDir = defaultDistDir, extraRoutes = [] } = {}) {
+  const board = createBoard();
+  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...extraRoutes.flat()];
+
+  const server = createServer((req, res) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const raw = Buffer.concat(chunks).toString('utf8');
+      if (url.pathname.startsWith('/__board/')) return control(board, url, raw, req, res);
+      if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res);
+      return serveStatic(distDir, url.pathname, res);
+    });
+  });
+
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  const address = server.address();
+  const origin = `http://127.0.0.1:${address.port}`;
+  return {
+    origin,
+    board,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+function sessionOf(board, req) {
+  const id = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+  const session = id ? board.sessions.get(id) : undefined;
+  if (!session) return undefined;
+  if (session.expiresAt < Date.now()) {
+    board.sessions.delete(id);
+    return undefined;
+  }
+  return session;
+}
+
+function newSession(board, userId) {
+  const id = randomBytes(18).toString('base64url');
+  board.sessions.set(id, { id, userId, expiresAt: Date.now() + SESSION_TTL_MS });
+  return `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=${SESSION_TTL_MS / 1000}`;
+}
+
+function send(res, status, body, headers = {}) {
+  if (body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function api(board, routes, url, raw, req, res) {
+  const path = decodeURIComponent(url.pathname.slice('/api/'.length));
+  const query = Object.fromEntries(url.searchParams);
+  const body = parseBody(raw, req.headers['content-type']);
+  board.requests.push({
+    method: req.method,
+    path,
+    rawPath: url.pathname.slice('/api/'.length),
+    query,
+    contentType: req.headers['content-type'],
+    rawBody: raw,
+    body,
+    at: Date.now(),
+  });
+
+  const found = matchRoute(routes, req.method, path);
+  if (!found) return send(res, 404, { Message: `No endpoint ${req.method} ${path}` });
+  const session = sessionOf(board, req);
+  if (!found.route.public && !session) return send(res, 401, { Message: 'Authorization has been denied.' });
+
+  const headers = {};
+  const result = found.route.handler({
+    board,
+    body,
+    query,
+    params: found.params,
+    session,
+    origin: `http://${req.headers.host}`,
+    startSession: (userId) => {
+      headers['Set-Cookie'] = newSession(board, userId);
+    },
+  });
+  return send(res, result.status ?? 200, result.body, { ...headers, ...result.headers });
+}
+
+// Test controls: what the service received, a fresh family, a session without the sign-in page, expiry.
+function control(board, url, raw, req, res) {
+  switch (`${req.method} ${url.pathname}`) {
+    case 'GET /__board/requests':
+      return send(res, 200, board.requests);
+    case 'POST /__board/reset':
+      board.family = createFamily();
+      board.requests.length = 0;
+      board.sessions.clear();
+      return send(res, 200, { ok: true });
+    case 'POST /__board/session': {
+      const { userId = 1234 } = raw ? JSON.parse(raw) : {};
+      return send(res, 200, { ok: true }, { 'Set-Cookie': newSession(board, userId) });
+    }
+    case 'POST /__board/expire':
+      board.sessions.clear();
+      return send(res, 200, { ok: true });
+    case 'POST /__board/family': {
+      Object.assign(board.family, raw ? JSON.parse(raw) : {});
+      return send(res, 200, { ok: true });
+    }
+    default:
+      return send(res, 404, { Message: 'Unknown control' });
+  }
+}
+
+function serveStatic(distDir, pathname, res) {
+  const root = resolve(distDir);
+  const target = normalize(join(root, decodeURIComponent(pathname)));
+  const inside = target === root || target.startsWith(root + '/');
+  let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
+  // A path of the app itself (a route, not a file) gets the single page.
+  if (!file && !extname(pathname)) file = join(root, 'index.html');
+  if (!file || !existsSync(file)) return send(res, 404, 'Not found');
+  res.writeHead(200, {
+    'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}

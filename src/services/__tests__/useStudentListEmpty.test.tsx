@@ -1,0 +1,60 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { useStudentListEmpty, type StudentListEmpty } from '../useStudentListEmpty';
+import { bootedStore } from '../../../test/storeHarness';
+import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
+
+async function renderListEmpty(students: StubAnswer | (() => Promise<StubAnswer>), requests: StubAnswer | (() => Promise<StubAnswer>)) {
+  const { sent } = stubFetch({
+    'GET ParentApi/GetStudents': students,
+    'GET ParentApi/GetRegistrationsAndLinkings': requests,
+  });
+  const { store } = await bootedStore();
+  const renders: StudentListEmpty[] = [];
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(
+    () => {
+      const value = useStudentListEmpty();
+      renders.push(value);
+      return value;
+    },
+    { wrapper },
+  );
+  return { ...hook, renders, sent };
+}
+
+const never = () => new Promise<StubAnswer>(() => undefined);
+
+describe('useStudentListEmpty', () => {
+  it('has no value on its first render and false while only requests are pending', async () => {
+    const { renders, result } = await renderListEmpty(never, never);
+
+    expect(renders[0].hasStudents).toBeUndefined();
+    await waitFor(() => expect(result.current.hasStudents).toBe(false));
+    expect(result.current).toMatchObject({ isLoadingStudents: true, isLoadingRegistrations: true });
+  });
+
+  it.each([
+    ['children and no requests', [{ StudentId: '1' }], [], true],
+    ['only a pending link request', [], [{ Id: 'r', SubmissionType: 1 }], true],
+    ['neither', [], [], false],
+  ])('with %s gives %s', async (_name, students, requests, expected) => {
+    const { result } = await renderListEmpty({ body: students }, { body: requests });
+    await waitFor(() => expect(result.current.isLoadingRegistrations).toBe(false));
+    await waitFor(() => expect(result.current.hasStudents).toBe(expected));
+  });
+
+  it('treats two failed lists like empty ones', async () => {
+    const { result } = await renderListEmpty({ status: 500 }, { status: 503 });
+    await waitFor(() => expect(result.current.isLoadingStudents).toBe(false));
+    expect(result.current.hasStudents).toBe(false);
+  });
+
+  it('fetches both lists again when shown over cached answers', async () => {
+    const { sent, unmount } = await renderListEmpty({ body: [] }, { body: [] });
+    await waitFor(() => expect(sent).toHaveLength(2));
+    unmount();
+  });
+});

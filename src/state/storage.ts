@@ -1,0 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The device key-value store behind the persisted state (localStorage on the web).
+export const storage = AsyncStorage;
+export const PERSIST_KEY = 'main';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
