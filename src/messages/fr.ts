@@ -1,0 +1,5 @@
+export const frenchStrings = {
+  fr: {
+    greetings: 'Bonjour!',
+  },
+};
