@@ -28,7 +28,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   boardServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startBoard({ port: 0 });
+      const server = await startBoard({ port: 0, distDir: process.env.DIST_DIR });
       await use(server);
       await server.close();
     },

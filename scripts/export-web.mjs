@@ -6,7 +6,12 @@ import { standInSettings } from '../e2e/board/settings.mjs';
 const env = { ...process.env };
 if (process.argv.includes('--stand-in')) Object.assign(env, standInSettings);
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// DIST_DIR lets several builds run side by side (each browser-test run may use its own).
+const outputDir = process.env.DIST_DIR ?? 'dist';
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+if (!process.env.DIST_DIR) args.push('--clear');
+
+const result = spawnSync('npx', args, {
   stdio: 'inherit',
   env,
 });
