@@ -80,7 +80,7 @@ export function createBoard() {
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
  * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }.
  */
-export async function startBoard({ port = 0, distDir, extraRoutes = [] } = {}) {
+export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [] } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
   const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...extraRoutes.flat()];

@@ -1,0 +1,1 @@
+export { CallbackScreen } from './CallbackScreen';

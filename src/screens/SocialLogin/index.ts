@@ -1,0 +1,1 @@
+export { SocialLoginScreen } from './SocialLoginScreen';
