@@ -1,6 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+import { fontRole as role, type FontRole } from './fontRole';
 
 export { DeviceContext, DeviceContextProvider, useDevice, DESKTOP_MIN_WIDTH } from './DeviceContext';
 
@@ -78,17 +80,6 @@ export const typography = {
 } satisfies Record<string, TextStyle>;
 
 export type TypographyName = keyof typeof typography;
-
-interface FontRole {
-  fontFamily: string;
-  fontWeight: TextStyle['fontWeight'];
-  fontDisplay?: 'swap';
-}
-
-function role(fontFamily: string, fontWeight: TextStyle['fontWeight'] = 'normal'): FontRole {
-  // On the web the browser shows fallback text until the face has loaded, then swaps it in.
-  return Platform.OS === 'web' ? { fontFamily, fontWeight, fontDisplay: 'swap' } : { fontFamily, fontWeight };
-}
 
 export type AppTheme = MD2Theme &
   Omit<NavigationTheme, 'fonts'> & {

@@ -1,0 +1,34 @@
+export { config, type Config } from './config';
+export { getMutableForAccessor } from './accessor';
+export { getInitials, stringToColor } from './avatar';
+export { charsum } from './charsum';
+export {
+  ABSENT_REASONS,
+  AccountLockedHelpURL,
+  HELP_URL,
+  LinkStatuses,
+  RegistrationStatuses,
+  socialProviders,
+  type LinkStatus,
+  type RegistrationStatus,
+  type SocialProvider,
+  type SocialProviderName,
+} from './constants';
+export { formatContactAddress } from './contactAddress';
+export { getGreetingByTimeofDay } from './greeting';
+export { createLookupMap, lookupToOptions, type SelectOption } from './lookups';
+export { phoneMask, postalMask } from './masks';
+export { currencyFormat, signedCurrencyFormat } from './money';
+export {
+  getGoogleMapsPlaceByAutocomplete,
+  getGoogleMapsPlaceDetail,
+  type AddressComponent,
+  type LookupResult,
+  type PlaceAutocompleteAnswer,
+  type PlaceDetailAnswer,
+  type PlacePrediction,
+} from './places';
+export { provinceList, type ProvinceOption } from './provinces';
+export { getSchoolEndDate, getSchoolStartDate } from './schoolYear';
+export { decodeToken } from './token';
+export { wait } from './wait';
