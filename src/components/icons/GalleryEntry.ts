@@ -1,5 +1,6 @@
+// The icon gallery: a development page of every icon and drawing, built only with EXPO_PUBLIC_GALLERY=1.
 import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
 
-// Replaced by the gallery of every icon and drawing.
-registerRootComponent(View);
+import Gallery from './Gallery';
+
+registerRootComponent(Gallery);

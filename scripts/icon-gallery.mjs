@@ -1,0 +1,54 @@
+// Builds the icon gallery, serves it from the stand-in board service and takes a full-page screenshot of it at
+// e2e/.artifacts/icon-gallery.png, to look over every icon and drawing at once.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startBoard } from '../e2e/board/server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = '/tmp/dist-gallery';
+const screenshot = join(root, 'e2e/.artifacts/icon-gallery.png');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+}
+
+// The bundler's cache does not tell builds with and without EXPO_PUBLIC_GALLERY apart, so the gallery keeps a
+// cache of its own (under its own temporary folder) and never hands the gallery to a later app build, or back.
+const tmpDir = '/tmp/gallery-build-tmp';
+mkdirSync(tmpDir, { recursive: true });
+const build = spawnSync('node', [join(root, 'scripts/export-web.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_GALLERY: '1', DIST_DIR: distDir, TMPDIR: tmpDir },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = await startBoard({ port: 0, distDir });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(`page: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => console.error(`page: ${error.message}`));
+  await page.goto(server.origin);
+  await page.getByTestId('drawing-EmptyActionItemsArt').waitFor();
+  // The gallery scrolls inside the page, so the window is made as tall as the gallery for the full-page shot.
+  const height = await page.getByTestId('gallery').evaluate((node) => node.scrollHeight);
+  await page.setViewportSize({ width: 1280, height });
+  mkdirSync(dirname(screenshot), { recursive: true });
+  await page.screenshot({ path: screenshot, fullPage: true });
+  console.log(`wrote ${screenshot}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
