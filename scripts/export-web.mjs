@@ -6,10 +6,10 @@ import { standInSettings } from '../e2e/board/settings.mjs';
 const env = { ...process.env };
 if (process.argv.includes('--stand-in')) Object.assign(env, standInSettings);
 
-// DIST_DIR lets several builds run side by side (each browser-test run may use its own).
+// DIST_DIR lets several builds run side by side. The transform cache is kept per set of settings
+// (metro.config.js), so builds need no --clear.
 const outputDir = process.env.DIST_DIR ?? 'dist';
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-if (!process.env.DIST_DIR) args.push('--clear');
 
 const result = spawnSync('npx', args, {
   stdio: 'inherit',

@@ -18,14 +18,10 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-// The bundler's cache does not tell builds with and without EXPO_PUBLIC_GALLERY apart, so the gallery keeps a
-// cache of its own (under its own temporary folder) and never hands the gallery to a later app build, or back.
-const tmpDir = '/tmp/gallery-build-tmp';
-mkdirSync(tmpDir, { recursive: true });
 const build = spawnSync('node', [join(root, 'scripts/export-web.mjs')], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_GALLERY: '1', DIST_DIR: distDir, TMPDIR: tmpDir },
+  env: { ...process.env, EXPO_PUBLIC_GALLERY: '1', DIST_DIR: distDir },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
