@@ -1,11 +1,32 @@
 import { expect, test } from './fixtures';
 
 test.describe('web build', () => {
-  test('is served by the stand-in service and renders without console errors', async ({ page, board }) => {
+  test('is served by the stand-in service and opens sign-in with its fonts registered', async ({ page, board }) => {
     const response = await page.goto('/');
     expect(response?.status()).toBe(200);
-    await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
-    expect(new URL(page.url()).origin).toBe(board.origin);
+    await expect(page).toHaveURL(`${board.origin}/signin`);
+    await expect(page.getByRole('link', { name: 'Terms' })).toBeVisible();
+    // Every face is registered before the first frame; the browser fetches each one when a text first uses it.
+    const faces = await page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status !== 'error') families.push(face.family.replace(/"/g, ''));
+      });
+      return families;
+    });
+    expect(faces).toEqual(
+      expect.arrayContaining([
+        'Montserrat_100Thin',
+        'Montserrat_300Light',
+        'Montserrat_400Regular',
+        'Montserrat_500Medium',
+        'Montserrat_600SemiBold',
+        'Montserrat_700Bold',
+        'Montserrat_800ExtraBold',
+        'Montserrat_900Black',
+        'material-community',
+      ]),
+    );
   });
 
   test('answers a service call without a session with 401', async ({ page, board }) => {

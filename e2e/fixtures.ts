@@ -1,6 +1,7 @@
 /* eslint-disable react-hooks/rules-of-hooks -- Playwright fixtures call `use`, which is not React's */
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { sampleParent } from './board/data.mjs';
 import { startBoard } from './board/server.mjs';
 
 export interface BoardRequest {
@@ -21,7 +22,20 @@ export interface Board {
   expireSessions(): Promise<void>;
 }
 
-type Fixtures = { board: Board; consoleErrors: string[] };
+/** Members of the app's persisted store, by name, each as the app holds it (`auth`, `alert`, ...). */
+export type PersistedMembers = Record<string, unknown>;
+
+export interface AppState {
+  /** Writes the members into "persist:main" before the page's first load; reloads keep what the app wrote. */
+  seed(page: Page, members: PersistedMembers): Promise<void>;
+  /**
+   * Opens the app as the signed-in sample parent: a service session cookie and a persisted signed-in `auth`
+   * (with the quick tour already seen). Fields given in `members.auth` replace the defaults.
+   */
+  signIn(page: Page, members?: PersistedMembers): Promise<void>;
+}
+
+type Fixtures = { board: Board; app: AppState; consoleErrors: string[] };
 type WorkerFixtures = { boardServer: { origin: string; close(): Promise<void> } };
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -48,6 +62,36 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       },
       expireSessions: async () => {
         await request.post(`${origin}/__board/expire`);
+      },
+    });
+  },
+  app: async ({ board }, use) => {
+    const seed: AppState['seed'] = async (page, members) => {
+      // redux-persist's layout: every member JSON-encoded on its own inside one JSON object, plus `_persist`.
+      const stored: Record<string, string> = { _persist: JSON.stringify({ version: -1, rehydrated: true }) };
+      for (const [name, value] of Object.entries(members)) stored[name] = JSON.stringify(value);
+      await page.addInitScript((item) => {
+        if (sessionStorage.getItem('e2e:seeded')) return;
+        sessionStorage.setItem('e2e:seeded', '1');
+        localStorage.setItem('persist:main', item);
+      }, JSON.stringify(stored));
+    };
+    await use({
+      seed,
+      signIn: async (page, members = {}) => {
+        await board.startSession(page);
+        const auth = {
+          isLoggedIn: true,
+          userId: sampleParent.userId,
+          lastUserId: sampleParent.userId,
+          lastLogin: 'email',
+          email: sampleParent.email,
+          socialProvider: '',
+          storedAccountsPreference: {},
+          showAppIntro: false,
+          ...(members.auth as object | undefined),
+        };
+        await seed(page, { ...members, auth });
       },
     });
   },

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createFamily } from './data.mjs';
 import { accountRoutes } from './families/account.mjs';
 import { parentRoutes } from './families/parent.mjs';
+import { answerProviders } from './families/providers.mjs';
 import { studentRoutes } from './families/student.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -93,6 +94,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
       const raw = Buffer.concat(chunks).toString('utf8');
       if (url.pathname.startsWith('/__board/')) return control(board, url, raw, req, res);
       if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res);
+      if (url.pathname.startsWith('/__providers/')) return providers(url, raw, req, res);
       return serveStatic(distDir, url.pathname, res);
     });
   });
@@ -171,6 +173,14 @@ function api(board, routes, url, raw, req, res) {
     },
   });
   return send(res, result.status ?? 200, result.body, { ...headers, ...result.headers });
+}
+
+// The sign-in providers' pages and look-ups (their hosts point here in the stand-in build).
+async function providers(url, raw, req, res) {
+  const answer = await answerProviders(req, url, raw);
+  if (!answer) return send(res, 404, 'Not found');
+  res.writeHead(answer.status, answer.headers);
+  res.end(answer.body);
 }
 
 // Test controls: what the service received, a fresh family, a session without the sign-in page, expiry.

@@ -8,6 +8,8 @@ export const standInSettings = {
   EXPO_PUBLIC_MICROSOFT_AUTH_HOST: '{origin}/__providers/microsoft',
   EXPO_PUBLIC_MICROSOFT_API_HOST: '{origin}/__providers/microsoft',
   EXPO_PUBLIC_APPLE_HOST: '{origin}/__providers/apple',
+  EXPO_PUBLIC_APPLE_KEYS_URL: '{origin}/__providers/apple/auth/keys',
+  EXPO_PUBLIC_APPLE_ISSUER: '{origin}/__providers/apple',
   EXPO_PUBLIC_HELP_HOST: '{origin}/__outside/help',
   EXPO_PUBLIC_BOARD_SITE_URL: '{origin}/__outside/board',
   EXPO_PUBLIC_FORUM_URL: '{origin}/__outside/forum',

@@ -31,6 +31,11 @@ export const config = {
   MICROSOFT_AUTH_HOST: resolve(process.env.EXPO_PUBLIC_MICROSOFT_AUTH_HOST, 'https://login.live.com'),
   MICROSOFT_API_HOST: resolve(process.env.EXPO_PUBLIC_MICROSOFT_API_HOST, 'https://apis.live.net'),
   APPLE_HOST: resolve(process.env.EXPO_PUBLIC_APPLE_HOST, 'https://appleid.apple.com'),
+  // Apple's ID tokens are checked against its published keys and its issuer name.
+  APPLE_KEYS_URL: resolve(process.env.EXPO_PUBLIC_APPLE_KEYS_URL, 'https://appleid.apple.com/auth/keys'),
+  APPLE_ISSUER: resolve(process.env.EXPO_PUBLIC_APPLE_ISSUER, 'https://appleid.apple.com'),
+  // The phone app's own link address, which the web page `callback` hands sign-in results and mail links to.
+  APP_LINK_PREFIX: resolve(process.env.EXPO_PUBLIC_APP_LINK_PREFIX, 'orvanta://'),
 
   // Outside pages the app only opens.
   HELP_HOST: resolve(process.env.EXPO_PUBLIC_HELP_HOST, 'https://help.kevra.ca'),
@@ -41,5 +46,8 @@ export const config = {
   PAYPAL_HOST: resolve(process.env.EXPO_PUBLIC_PAYPAL_HOST, 'https://www.paypal.com'),
   EWALLET_HELP_EMAIL: resolve(process.env.EXPO_PUBLIC_EWALLET_HELP_EMAIL, 'ewallet@kevra.ca'),
 } as const;
+
+/** Where every sign-in provider sends the browser back: the web app's page `callback`, on every platform. */
+export const SOCIAL_REDIRECT_URL = `${config.BASEURL}/callback`;
 
 export type Config = typeof config;

@@ -1,10 +1,46 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-// Stands in until the real page lands.
+import { t } from '@/messages';
+import { completeAuthWindow } from '@/services/social/authWindow';
+import { describeFailure } from '@/services/social/SocialSignInError';
+import { useDevice } from '@/theme';
+
+import { runCallback } from './runCallback';
+import styles from './styles';
+
+// Runs as the app loads, before any page shows: an authentication window of a web sign-in hands its address to
+// the window that opened it.
+completeAuthWindow();
+
+/** The page the providers and the service's mails send the browser to. */
 export function CallbackScreen() {
+  const navigation = useNavigation();
+  const { isDesktop } = useDevice();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runCallback({
+      isDesktop,
+      navigateInPlace: ({ route, params }) => {
+        if (navigation.getState()?.routeNames.includes(route)) {
+          navigation.dispatch(StackActions.replace(route, params));
+        }
+      },
+      // Not cleared when the page goes: the steps run once per page load, whatever happens to the page.
+      setTimer: (run, ms) => setTimeout(run, ms),
+    }).catch((error) => console.warn(`The callback page stopped: ${describeFailure(error)}`));
+  }, [isDesktop, navigation]);
+
+  const text = t('redirecting');
   return (
-    <View>
-      <Text>CallbackScreen</Text>
+    <View style={styles.page}>
+      <Text accessibilityLabel={text} style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
 // Stands in until the real page lands.
-export function SignInScreen() {
+export function PayPalReturnScreen() {
   return (
     <View>
-      <Text>SignInScreen</Text>
+      <Text>PayPalReturnScreen</Text>
     </View>
   );
 }

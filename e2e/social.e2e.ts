@@ -1,0 +1,122 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { providerUsers } from './board/families/providers.mjs';
+import { expect, test, type Board } from './fixtures';
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
+
+async function expectSignedInFrame(page: Page) {
+  await expect(page).not.toHaveURL(/\/signin$/);
+  if (isPhone(page)) await expect(page.getByRole('tab')).toHaveCount(3);
+  else await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+}
+
+async function socialLogins(board: Board) {
+  return (await board.requests()).filter((r) => r.path === 'AccountApi/SocialLogin');
+}
+
+/** Lets the stand-in provider answer, then swaps the `state` it sent back for a forged one. */
+async function forgeState(context: BrowserContext, authorizePath: string) {
+  await context.route(`**${authorizePath}?*`, async (route) => {
+    const answer = await route.fetch({ maxRedirects: 0 });
+    const location = answer.headers().location.replace(/([#&])state=[^&]*/, '$1state=forged');
+    await route.fulfill({ status: 302, headers: { location } });
+  });
+}
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/signin$/);
+}
+
+test.describe('social sign-in on the web', () => {
+  for (const provider of ['Google', 'Facebook', 'Microsoft'] as const) {
+    test(`${provider}: the authentication window hands its answer back and the parent is signed in`, async ({
+      page,
+      board,
+    }) => {
+      await openSignIn(page);
+
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: `Sign in with ${provider}` }).click();
+      // The window lands on the callback page, which hands the address to the opener; the opener closes it.
+      await (await popup).waitForEvent('close');
+
+      await expectSignedInFrame(page);
+      const [request, ...more] = await socialLogins(board);
+      expect(more).toEqual([]);
+      expect(request).toMatchObject({
+        method: 'POST',
+        query: { provider, providerUserId: providerUsers[provider] },
+        rawBody: '',
+      });
+      expect(request.contentType).toBeUndefined();
+    });
+  }
+
+  test("Apple: the callback page in Apple's window signs in and the opener comes up signed in", async ({
+    page,
+    board,
+  }) => {
+    await openSignIn(page);
+
+    const popupEvent = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    const popup = await popupEvent;
+    await popup.waitForEvent('close');
+
+    await expectSignedInFrame(page);
+    expect((await socialLogins(board)).map((r) => r.query)).toEqual([
+      { provider: 'Apple', providerUserId: providerUsers.Apple },
+    ]);
+    // Reloaded with the same cookie and store, it stays signed in.
+    await page.reload();
+    await expectSignedInFrame(page);
+  });
+
+  test('Apple: an answer with a forged state signs nobody in', async ({ page, board, context }) => {
+    await forgeState(context, '/__providers/apple/auth/authorize');
+    await openSignIn(page);
+
+    const popupEvent = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    const popup = await popupEvent;
+
+    await expect(popup).toHaveURL(/\/callback#.*state=forged/);
+    await expect(popup.getByText('Redirecting...')).toBeVisible();
+    // Give a sign-in every chance to happen before checking that none did.
+    await popup.waitForTimeout(1500);
+    expect(await socialLogins(board)).toEqual([]);
+    await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toBeVisible();
+    await popup.close();
+  });
+
+  test('Google: an answer with a forged state signs nobody in', async ({ page, board, context }) => {
+    await forgeState(context, '/__providers/google/o/oauth2/v2/auth');
+    await openSignIn(page);
+    // The refusal is logged as a failed sign-in; here that is the expected outcome.
+    const logged = page.waitForEvent('console', (message) => message.text().includes('Google sign-in failed'));
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    await (await popup).waitForEvent('close');
+    await logged;
+
+    await expect(page).toHaveURL(/\/signin$/);
+    expect(await socialLogins(board)).toEqual([]);
+  });
+});
+
+test.describe('mail links through the callback page', () => {
+  for (const [link, target] of [
+    ['/callback?isRegisterCallback=true&email=a%2Bb%40example.com&gwak=k1', /\/verify\?email=a%2Bb%40example\.com$/],
+    ['/callback?isRegisterCallback=true&gwak=gwak-5d1e', /\/verify\?gwak=gwak-5d1e$/],
+    ['/callback?isResetPasswordCallback=true&resetToken=r%2B7f3c', /\/resetPassword\?token=r%2B7f3c$/],
+  ] as const) {
+    test(`${link} opens its page with the values it carried`, async ({ page }) => {
+      // On a phone-sized window the page first tries the phone app, then moves on in place.
+      await page.goto(link);
+      await expect(page).toHaveURL(target);
+    });
+  }
+});

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const rootNavigatorStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,2 @@
+export { SectionNavigator } from './SectionNavigator';
+export { DrawerMenu } from './DrawerMenu';

@@ -1,0 +1,62 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+// The linter resolves the plain name to the web fork; jest resolves it to the phone one.
+// eslint-disable-next-line import/no-duplicates
+import { guestRoutes as phoneRoutes } from '../guestRoutes';
+// eslint-disable-next-line import/no-duplicates
+import { guestRoutes as webRoutes } from '../guestRoutes.web';
+import { createPathConfig } from '../linking';
+
+// jest has no app manifest to read the scheme from.
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `orvanta:/${path}` }));
+
+type State = ReturnType<typeof getStateFromPath>;
+
+/** The names from the root down to the route in front, and that route's params. */
+function resolve(path: string, routes = phoneRoutes) {
+  let state: State = getStateFromPath(path, { screens: createPathConfig(routes) });
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state as State;
+  }
+  return { names, params };
+}
+
+describe('path table', () => {
+  it.each([
+    ['verify?email=a%40b.c', ['password'], { email: 'a@b.c' }],
+    ['verify?gwak=k-1', ['password'], { gwak: 'k-1' }],
+    ['resetPassword?token=t0k%2Ben', ['resetPassword'], { token: 't0k+en' }],
+    ['EventOffer/Preview/42', ['Preview'], { id: '42' }],
+    ['paypalpay?action=return&customId=c&paymentId=p&PayerID=q', ['paypalpay'], { action: 'return', customId: 'c', paymentId: 'p', PayerID: 'q' }],
+    ['Home/ContactPreferences', ['home', 'Home', 'ContactPreferences'], undefined],
+    ['Home/terms', ['home', 'Home', 'terms'], undefined],
+    ['terms', ['terms'], undefined],
+    ['Student/StudentProfile?studentId=7', ['home', 'Student', 'StudentProfile'], { studentId: '7' }],
+    ['Calendar', ['home', 'Calendar'], undefined],
+    ['signin', ['signin'], undefined],
+  ])('opens %s', (path, names, params) => {
+    expect(resolve(path)).toEqual({ names, params });
+  });
+
+  it('writes the address of a nested page with its levels joined', () => {
+    const state = {
+      routes: [{ name: 'home', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Balance' }] } }] } }],
+    };
+    expect(getPathFromState(state, { screens: createPathConfig(phoneRoutes) })).toBe('/Home/Balance');
+  });
+
+  it('has the social hand-over page only in the phone app', () => {
+    const webNames = webRoutes.map((route) => route.name);
+    expect(webNames).not.toContain('sociallogin');
+    // Everything else keeps its place in the order of registration.
+    expect(webNames).toEqual(phoneRoutes.map((route) => route.name).filter((name) => name !== 'sociallogin'));
+
+    expect(resolve('sociallogin?accessToken=a&provider=Google&state=s').names).toEqual(['sociallogin']);
+    expect(resolve('sociallogin?accessToken=a', webRoutes).names).not.toContain('sociallogin');
+  });
+});

@@ -1,0 +1,3 @@
+import { guestRouteTable } from './routeTable';
+
+export const guestRoutes = guestRouteTable;

@@ -1,0 +1,2 @@
+export { default, default as AlertModal } from './AlertModal';
+export type { AlertModalProps } from './AlertModal';

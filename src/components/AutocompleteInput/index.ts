@@ -1,0 +1,2 @@
+export { default, default as AutocompleteInput } from './AutocompleteInput';
+export type { AutocompleteInputProps } from './AutocompleteInput';

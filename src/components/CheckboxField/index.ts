@@ -1,0 +1,2 @@
+export { default, default as CheckboxField } from './CheckboxField';
+export type { CheckboxFieldProps } from './CheckboxField';

@@ -1,0 +1,80 @@
+import { useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { ThemeProvider } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import ThemedTextInput, { type ThemedTextInputProps } from '@/components/ThemedTextInput';
+
+import { fieldText, shownDate, type DateFieldValue } from './shownDate';
+import styles, { dateDialogTheme } from './styles';
+
+registerTranslation('en', en);
+
+const DIALOG_TITLE = 'Pick A Date';
+
+export type DatePickerFieldProps = Omit<ThemedTextInputProps, 'value' | 'label' | 'disabled'> & {
+  value?: DateFieldValue;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  disabledDates?: Date[];
+  label?: string;
+  disabled?: boolean;
+  onDateChange: (date: Date) => void;
+};
+
+export default function DatePickerField({
+  value,
+  minimumDate,
+  maximumDate,
+  disabledDates,
+  label,
+  disabled = false,
+  onDateChange,
+  ...inputProps
+}: DatePickerFieldProps) {
+  const [open, setOpen] = useState(false);
+  // Held across renders, so a render while the dialog is open keeps the dialog's own choice.
+  const date = useMemo(() => shownDate(value), [value]);
+  const valid = !Number.isNaN(date.getTime());
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        onPress={() => {
+          if (!disabled) setOpen(true);
+        }}
+      >
+        <View style={styles.field}>
+          <ThemedTextInput
+            mode="outlined"
+            label={label}
+            editable={false}
+            showSoftInputOnFocus={false}
+            autoFocus={false}
+            {...inputProps}
+            value={fieldText(date)}
+            disabled={disabled}
+        />
+        </View>
+      </Pressable>
+      <ThemeProvider theme={dateDialogTheme}>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          label={DIALOG_TITLE}
+          visible={open}
+          date={valid ? date : undefined}
+          validRange={{ startDate: minimumDate, endDate: maximumDate, disabledDates }}
+          onDismiss={() => setOpen(false)}
+          onConfirm={({ date: chosen }) => {
+            setOpen(false);
+            if (chosen instanceof Date && !Number.isNaN(chosen.getTime())) onDateChange(chosen);
+          }}
+        />
+      </ThemeProvider>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { default, default as HtmlContent } from './HtmlContent';
+export type { HtmlContentProps } from './HtmlContent';

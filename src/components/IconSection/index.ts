@@ -1,0 +1,2 @@
+export { default, default as IconSection } from './IconSection';
+export type { IconSectionProps } from './IconSection';

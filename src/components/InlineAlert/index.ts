@@ -1,0 +1,2 @@
+export { default, default as InlineAlert } from './InlineAlert';
+export type { InlineAlertProps } from './InlineAlert';

@@ -1,0 +1,2 @@
+export { default, default as LabeledSwitch } from './LabeledSwitch';
+export type { LabeledSwitchProps } from './LabeledSwitch';

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Close } from '@/components/icons';
+import { palette } from '@/theme';
+
+import styles from './styles';
+
+const ICON_SIZE = 24;
+
+export interface ModalHeaderProps {
+  /** A text is centred as the title; an element is placed as it is. */
+  header: ReactNode;
+  leftIcon?: ReactNode;
+  onDismiss: () => void;
+  rightIcon?: ReactNode;
+  onRightIconPress?: () => void;
+}
+
+export default function ModalHeader({ header, leftIcon, onDismiss, rightIcon, onRightIconPress }: ModalHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <IconButton
+        testID="modal-header-dismiss"
+        size={ICON_SIZE}
+        icon={() => leftIcon ?? <Close fill={palette.lychee} width={ICON_SIZE} height={ICON_SIZE} />}
+        onPress={onDismiss}
+      />
+      {typeof header === 'string' ? (
+        <View style={styles.titleBox}>
+          <Text style={styles.title} accessibilityRole="header">
+            {header}
+          </Text>
+        </View>
+      ) : (
+        header
+      )}
+      {rightIcon ? (
+        <IconButton testID="modal-header-right" size={ICON_SIZE} icon={() => rightIcon} onPress={onRightIconPress} />
+      ) : (
+        // Balances the dismiss button so the title stays centred.
+        <View testID="modal-header-blank" style={styles.blank} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { default, default as ModalHeader } from './ModalHeader';
+export type { ModalHeaderProps } from './ModalHeader';

@@ -1,0 +1,2 @@
+// Phones run style animations on the native side.
+export const useNativeDriver = true;

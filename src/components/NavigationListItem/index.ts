@@ -1,0 +1,2 @@
+export { default, default as NavigationListItem } from './NavigationListItem';
+export type { NavigationListItemProps } from './NavigationListItem';

@@ -1,0 +1,2 @@
+export { default, default as ThemedTextInput } from './ThemedTextInput';
+export type { ThemedTextInputProps } from './ThemedTextInput';

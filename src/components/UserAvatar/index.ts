@@ -1,0 +1,2 @@
+export { default, default as UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';

@@ -1,0 +1,1 @@
+export { useToggle, useToggle as default } from './useToggle';

@@ -1,0 +1,1 @@
+export { withLayout, withLayoutSm } from './withLayout';

@@ -1,0 +1,182 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { openAppLink, readPageAddress, returnToOpener } from '@/services/social/browserPage';
+import type { PageAddress } from '@/services/social/callbackAddress';
+import { beginPendingSignIn } from '@/services/social/pendingSignIn';
+import { appleIdToken, flowOf } from '@/services/social/__fixtures__/appleTokens';
+import { loginWithEmail, logout } from '@/state/slices/auth';
+import { store } from '@/state/store';
+
+import { CallbackScreen } from '../CallbackScreen';
+import { stubFetch } from '../../../../test/fetchStub';
+import { renderControl } from '../../../../test/renderControl';
+
+jest.mock('@/services/social/browserPage', () => ({
+  readPageAddress: jest.fn(),
+  openAppLink: jest.fn(),
+  returnToOpener: jest.fn(),
+}));
+
+jest.mock('@/services/social/appleIdToken', () => {
+  const actual = jest.requireActual('@/services/social/appleIdToken');
+  const { localAppleKeys } = jest.requireActual('@/services/social/__fixtures__/appleTokens');
+  return {
+    ...actual,
+    verifyAppleIdToken: (token: string, nonce: string | null) => actual.verifyAppleIdToken(token, nonce, localAppleKeys),
+  };
+});
+
+const routeNames = ['callback', 'password', 'resetPassword', 'signin'];
+
+function showPage(address: Partial<PageAddress>, isDesktop: boolean) {
+  jest.mocked(readPageAddress).mockReturnValue({ hash: '', search: '', referrer: '', ...address });
+  const navigation = { getState: jest.fn(() => ({ routeNames })), dispatch: jest.fn() };
+  renderControl(<CallbackScreen />, { isDesktop, navigation: navigation as never });
+  return navigation;
+}
+
+const replaced = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.map(([action]) => ({ name: action.payload.name, params: action.payload.params }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Refusals are written to the log; here they are expected.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  store.dispatch(logout());
+  beginPendingSignIn('Google');
+});
+
+describe('callback page: mail links', () => {
+  const register = { search: '?isRegisterCallback=true&email=a%2Bb%40example.com' };
+
+  it('shows only its waiting text', () => {
+    showPage({ search: '?nothing=here' }, true);
+    expect(screen.getByLabelText('Redirecting...')).toBeTruthy();
+  });
+
+  it('opens the page in place on the desktop, without trying the phone app', () => {
+    const navigation = showPage(register, true);
+
+    expect(openAppLink).not.toHaveBeenCalled();
+    expect(replaced(navigation)).toEqual([{ name: 'password', params: { email: 'a+b@example.com' } }]);
+  });
+
+  describe('elsewhere', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('tries the phone app, then opens the page in place 200 ms later', () => {
+      const navigation = showPage(register, false);
+
+      expect(openAppLink).toHaveBeenCalledWith('orvanta://verify?email=a%2Bb%40example.com');
+      act(() => jest.advanceTimersByTime(199));
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(replaced(navigation)).toEqual([{ name: 'password', params: { email: 'a+b@example.com' } }]);
+    });
+
+    it('stays when the timer came late because the app took over', () => {
+      const navigation = showPage({ search: '?isResetPasswordCallback=true&resetToken=r1' }, false);
+
+      act(() => {
+        jest.setSystemTime(Date.now() + 600);
+        jest.advanceTimersByTime(200);
+      });
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('does not open a page this app lacks (sociallogin on the web)', () => {
+      const navigation = showPage({ hash: '#access_token=EAAB&state=s' }, false);
+
+      expect(openAppLink).toHaveBeenCalledWith('orvanta://sociallogin?accessToken=EAAB&provider=Facebook&state=s');
+      act(() => jest.advanceTimersByTime(200));
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe("callback page: Apple's answer", () => {
+  const socialLogins = (sent: { url: string }[]) => sent.filter((r) => r.url.includes('AccountApi/SocialLogin'));
+
+  function service() {
+    return stubFetch({ 'POST AccountApi/SocialLogin': { body: { UserId: 1234, UserName: 'jordan@example.com' } } });
+  }
+
+  it.each([true, false])(
+    'signs in inside the window of the Apple sign-in this app began (desktop %s)',
+    async (isDesktop) => {
+      const { sent } = service();
+      const { state, nonce } = flowOf(beginPendingSignIn('Apple'));
+
+      showPage({ hash: `#code=c&id_token=${await appleIdToken({ nonce })}&state=${state}` }, isDesktop);
+
+      await waitFor(() => expect(returnToOpener).toHaveBeenCalled());
+      expect(new URL(socialLogins(sent)[0].url).search).toBe('?provider=Apple&providerUserId=001873.abc.1642');
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: true, socialProvider: 'Apple' });
+      expect(openAppLink).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, () => Promise<Partial<PageAddress>>, () => void]>([
+    [
+      'a forged state',
+      async () => {
+        const { nonce } = flowOf(beginPendingSignIn('Apple'));
+        return { hash: `#id_token=${await appleIdToken({ nonce })}&state=forged` };
+      },
+      () => undefined,
+    ],
+    [
+      'a token minted for another sign-in',
+      async () => {
+        const { state } = flowOf(beginPendingSignIn('Apple'));
+        return { hash: `#id_token=${await appleIdToken({ nonce: 'other' })}&state=${state}` };
+      },
+      () => undefined,
+    ],
+    [
+      'a parent already signed in',
+      async () => {
+        const { state, nonce } = flowOf(beginPendingSignIn('Apple'));
+        return { hash: `#id_token=${await appleIdToken({ nonce })}&state=${state}` };
+      },
+      () => store.dispatch(loginWithEmail({ userId: 55, email: 'other@example.com', password: 'p' })),
+    ],
+    [
+      'no sign-in begun in this browser, on the desktop',
+      async () => ({ hash: `#id_token=${await appleIdToken({ nonce: 'n' })}&state=s` }),
+      () => takeAnyPending(),
+    ],
+  ])('signs nobody in for %s', async (_case, page, arrange) => {
+    const { sent } = service();
+    const address = await page();
+    arrange();
+
+    showPage(address, true);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+
+    expect(socialLogins(sent)).toEqual([]);
+    expect(returnToOpener).not.toHaveBeenCalled();
+    expect(openAppLink).not.toHaveBeenCalled();
+    expect(store.getState().auth.userId).not.toBe(1234);
+    expect(screen.getByLabelText('Redirecting...')).toBeTruthy();
+  });
+
+  it("hands a verified token to the phone app from the phone's browser, with its state", async () => {
+    const { sent } = service();
+    takeAnyPending();
+    const token = await appleIdToken({ nonce: 'the-apps-nonce' });
+
+    showPage({ hash: `#id_token=${token}&state=s9` }, false);
+
+    await waitFor(() =>
+      expect(openAppLink).toHaveBeenCalledWith(`orvanta://sociallogin?accessToken=${token}&provider=Apple&state=s9`),
+    );
+    expect(socialLogins(sent)).toEqual([]);
+  });
+});
+
+// No flow pending in this browser: the page takes the one a test left and drops it.
+function takeAnyPending() {
+  jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending();
+}

@@ -1,0 +1,1 @@
+export { ContactPreferencesScreen } from './ContactPreferencesScreen';

@@ -1,0 +1,1 @@
+export { ContactPreferencesDetailScreen } from './ContactPreferencesDetailScreen';

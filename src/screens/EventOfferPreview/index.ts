@@ -1,0 +1,1 @@
+export { EventOfferPreviewScreen } from './EventOfferPreviewScreen';

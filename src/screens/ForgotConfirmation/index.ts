@@ -1,0 +1,1 @@
+export { ForgotConfirmationScreen } from './ForgotConfirmationScreen';

@@ -1,0 +1,2 @@
+export { HorizontalPager } from './HorizontalPager';
+export type { HorizontalPagerHandle } from './types';

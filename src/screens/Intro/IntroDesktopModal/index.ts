@@ -1,0 +1,2 @@
+export { IntroDesktopModal } from './IntroDesktopModal';
+export type { IntroDesktopModalProps } from './IntroDesktopModal';

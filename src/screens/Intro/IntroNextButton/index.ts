@@ -1,0 +1,1 @@
+export { IntroNextButton } from './IntroNextButton';

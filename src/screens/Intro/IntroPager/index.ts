@@ -1,0 +1,2 @@
+export { IntroPager } from './IntroPager';
+export type { IntroPagerProps } from './IntroPager';

@@ -1,0 +1,1 @@
+export { withIntro } from './withIntro';

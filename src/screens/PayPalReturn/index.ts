@@ -1,0 +1,1 @@
+export { PayPalReturnScreen } from './PayPalReturnScreen';

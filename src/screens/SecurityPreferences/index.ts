@@ -1,0 +1,1 @@
+export { SecurityPreferencesScreen } from './SecurityPreferencesScreen';

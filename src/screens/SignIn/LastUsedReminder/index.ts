@@ -1,0 +1,2 @@
+export { default, default as LastUsedReminder } from './LastUsedReminder';
+export type { LastUsedReminderProps } from './LastUsedReminder';

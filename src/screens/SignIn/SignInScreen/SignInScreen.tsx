@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/state/hooks';
+
+import AppReturnSignIn from '../AppReturnSignIn';
+import BiometricSignIn from '../BiometricSignIn';
+import { chooseVariant, type SignInVariant } from '../chooseVariant';
+import { rememberedSignIn } from '../rememberedSignIn';
+import SignInForm from '../SignInForm';
+import { usePersistRestored } from '../usePersistRestored';
+import type { SignInNavigation } from '../signInNavigation';
+import styles from './styles';
+
+export interface SignInScreenProps {
+  navigation: SignInNavigation;
+}
+
+export function SignInScreen({ navigation }: SignInScreenProps) {
+  const restored = usePersistRestored();
+  const auth = useAppSelector((state) => state.auth);
+  const [variant, setVariant] = useState<SignInVariant | null>(null);
+
+  // Chosen once, from the restored state: before restoration a returning parent would look like a new one.
+  // Later changes of the stored state leave the choice alone; only a variant's own switch changes it.
+  if (restored && variant === null) setVariant(chooseVariant(auth, rememberedSignIn));
+  if (variant === null) return null;
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        {variant === 'biometric' ? <BiometricSignIn navigation={navigation} setActiveScreen={setVariant} /> : null}
+        {variant === 'returning' ? <AppReturnSignIn navigation={navigation} setActiveScreen={setVariant} /> : null}
+        {variant === 'form' ? <SignInForm navigation={navigation} /> : null}
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default SignInScreen;

@@ -1,0 +1,2 @@
+// A browser always shows the full sign-in form.
+export const rememberedSignIn = false;

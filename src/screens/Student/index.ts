@@ -1,0 +1,1 @@
+export { StudentStack } from './StudentStack';

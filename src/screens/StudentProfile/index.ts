@@ -1,0 +1,1 @@
+export { StudentProfileScreen } from './StudentProfileScreen';

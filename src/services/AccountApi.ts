@@ -1,0 +1,120 @@
+import { baseApi } from './baseApi';
+import type { ServiceRequest } from './serviceBaseQuery';
+
+export type SocialProvider = 'Apple' | 'Facebook' | 'Google' | 'Microsoft';
+
+export interface PasswordLoginForm {
+  email: string;
+  password: string;
+}
+
+export interface SocialLoginRequest {
+  provider: SocialProvider;
+  /** The provider's own identifier of the user. */
+  providerUserId: string;
+}
+
+export interface EmailForm {
+  email: string;
+}
+
+export interface AccountRegistration {
+  FirstName: string;
+  LastName: string;
+  Email: string;
+  Password: string;
+  /** ###-###-#### */
+  Phone: string;
+  Address: string;
+  City: string;
+  /** The service's option value of the province, such as "951030000". */
+  Province: string;
+  PostalCode: string;
+  /** Always sent as "Canada", whatever is given. */
+  Country?: 'Canada';
+}
+
+export interface InviteRegistration {
+  Password: string;
+  /** The invitation key the invitation link carried as `gwak`. */
+  Gwak: string;
+}
+
+export interface PasswordResetForm {
+  PasswordResetToken: string;
+  Password: string;
+  RepeatedPassword: string;
+}
+
+export interface LoginResult {
+  UserId: number;
+  /** The account's e-mail address; read from the social sign-in answer only. */
+  UserName?: string;
+}
+
+/** Failure body of a password sign-in. */
+export interface LoginFailure {
+  AccountIsLocked?: boolean;
+  Message?: string;
+}
+
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+// The client form-encodes the record in its own key order, so each body is built here field by field: the
+// service receives the names in the order it documents, whatever order the caller's object has.
+function formPost(action: string, data: Record<string, string>): ServiceRequest {
+  return { url: `AccountApi/${action}`, method: 'POST', data, headers: FORM_HEADERS };
+}
+
+export const AccountApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    loginWithPassword: build.mutation<LoginResult, PasswordLoginForm>({
+      query: ({ email, password }) => formPost('LoginWithPassword', { email, password }),
+    }),
+    socialLogin: build.mutation<LoginResult, SocialLoginRequest>({
+      query: ({ provider, providerUserId }) => ({
+        url: 'AccountApi/SocialLogin',
+        method: 'POST',
+        params: { provider, providerUserId },
+      }),
+    }),
+    signUp: build.mutation<unknown, EmailForm>({
+      query: ({ email }) => formPost('SignUp', { email }),
+    }),
+    register: build.mutation<unknown, AccountRegistration>({
+      query: (r) =>
+        formPost('Register', {
+          FirstName: r.FirstName,
+          LastName: r.LastName,
+          Email: r.Email,
+          Password: r.Password,
+          Phone: r.Phone,
+          Address: r.Address,
+          City: r.City,
+          Province: r.Province,
+          PostalCode: r.PostalCode,
+          Country: 'Canada',
+        }),
+    }),
+    registerWithInvite: build.mutation<unknown, InviteRegistration>({
+      query: ({ Password, Gwak }) => formPost('RegisterWithInvite', { Password, Gwak }),
+    }),
+    requestPasswordReset: build.mutation<unknown, EmailForm>({
+      query: ({ email }) => formPost('RequestPasswordReset', { email }),
+    }),
+    resetPassword: build.mutation<unknown, PasswordResetForm>({
+      query: ({ PasswordResetToken, Password, RepeatedPassword }) =>
+        formPost('ResetPassword', { PasswordResetToken, Password, RepeatedPassword }),
+    }),
+  }),
+});
+
+export const {
+  useLoginWithPasswordMutation,
+  useSocialLoginMutation,
+  useSignUpMutation,
+  useRegisterMutation,
+  useRegisterWithInviteMutation,
+  useRequestPasswordResetMutation,
+  useResetPasswordMutation,
+} = AccountApi;

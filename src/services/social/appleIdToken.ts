@@ -1,0 +1,54 @@
+import type { JSONWebKeySet, JWTPayload } from 'jose';
+
+import { decodeToken } from '@/utils/token';
+import { config } from '@/utils/config';
+
+import { socialProviders } from './providerSettings';
+import { hasValidRs256Signature } from './rs256Signature';
+import { SocialSignInError } from './SocialSignInError';
+
+export type AppleKeySource = () => Promise<JSONWebKeySet>;
+
+/** Apple's published key set, read when a token is to be checked. */
+export const publishedAppleKeys: AppleKeySource = async () => {
+  const response = await fetch(config.APPLE_KEYS_URL);
+  if (!response.ok) throw new SocialSignInError('the Apple key set could not be read');
+  return (await response.json()) as JSONWebKeySet;
+};
+
+function hasAudience(payload: JWTPayload, audience: string): boolean {
+  return Array.isArray(payload.aud) ? payload.aud.includes(audience) : payload.aud === audience;
+}
+
+/**
+ * Apple's ID token checked as OpenID Connect prescribes: signature against Apple's published keys, issuer,
+ * audience (this app's Apple client id) and expiry, then the nonce this app sent with the authorize request.
+ * `expectedNonce` null is for the browser page that passes the token on to the phone app, which cannot know the
+ * app's nonce; the app checks it itself. Raises on any failure.
+ */
+export async function verifyAppleIdToken(
+  idToken: string,
+  expectedNonce: string | null,
+  keys: AppleKeySource = publishedAppleKeys,
+): Promise<JWTPayload> {
+  if (!(await hasValidRs256Signature(idToken, await keys()))) {
+    throw new SocialSignInError('the Apple token is not signed by Apple');
+  }
+  const payload = decodeToken<JWTPayload>(idToken);
+  if (payload.iss !== config.APPLE_ISSUER) throw new SocialSignInError('the Apple token has another issuer');
+  if (!hasAudience(payload, socialProviders.apple.clientId)) {
+    throw new SocialSignInError('the Apple token is for another app');
+  }
+  if (typeof payload.exp !== 'number' || payload.exp * 1000 <= Date.now()) {
+    throw new SocialSignInError('the Apple token has expired');
+  }
+  if (expectedNonce !== null && (typeof payload.nonce !== 'string' || payload.nonce !== expectedNonce)) {
+    throw new SocialSignInError('the Apple token does not carry the nonce this app sent');
+  }
+  return payload;
+}
+
+/** The token's `sub`, when it holds one. */
+export function subjectOf(payload: JWTPayload): string | undefined {
+  return typeof payload.sub === 'string' && payload.sub.length > 0 ? payload.sub : undefined;
+}

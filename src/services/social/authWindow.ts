@@ -1,0 +1,4 @@
+/** Phones have no authentication windows to complete. */
+export function completeAuthWindow(): boolean {
+  return false;
+}

@@ -1,0 +1,24 @@
+import type { PageAddress } from './callbackAddress';
+
+export function readPageAddress(): PageAddress | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return { hash: window.location.hash, search: window.location.search, referrer: document.referrer };
+}
+
+/** Hands a link to the phone app; in a browser without the app nothing happens and the page stays. */
+export function openAppLink(link: string): void {
+  window.location.replace(link);
+}
+
+/** Reloads the window that opened this one at its origin's root (it comes up signed in) and closes this one. */
+export function returnToOpener(): void {
+  const opener = window.opener as Window | null;
+  try {
+    if (opener && opener.location.origin === window.location.origin) {
+      opener.location.assign(`${window.location.origin}/`);
+    }
+  } catch {
+    // A window of another origin opened this one: leave it alone.
+  }
+  window.close();
+}

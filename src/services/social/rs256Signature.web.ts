@@ -1,0 +1,11 @@
+import { compactVerify, createLocalJWKSet, type JSONWebKeySet } from 'jose';
+
+/** Whether an RS256-signed token carries a valid signature by one of the keys of `keySet` (WebCrypto). */
+export async function hasValidRs256Signature(token: string, keySet: JSONWebKeySet): Promise<boolean> {
+  try {
+    await compactVerify(token, createLocalJWKSet(keySet), { algorithms: ['RS256'] });
+    return true;
+  } catch {
+    return false;
+  }
+}
