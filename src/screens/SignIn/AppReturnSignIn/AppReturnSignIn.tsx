@@ -2,7 +2,6 @@ import { useState, type ComponentType } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { GuestLogoHeader } from '@/components/GuestLogoHeader';
-import { ArrowRight } from '@/components/icons';
 import {
   AppleLoginButton,
   FacebookLoginButton,
@@ -18,6 +17,7 @@ import { getGreetingByTimeofDay } from '@/utils';
 
 import type { SignInVariant } from '../chooseVariant';
 import PasswordField from '../PasswordField';
+import SignInActions from '../SignInActions';
 import SignInErrorLine from '../SignInErrorLine';
 import { PASSWORD_REQUIRED, signInFailureMessage } from '../signInChecks';
 import { usePasswordSignIn, useSingleAttempt } from '../usePasswordSignIn';
@@ -93,20 +93,7 @@ export default function AppReturnSignIn({ navigation, setActiveScreen }: AppRetu
               error={!!fieldMessage || !!serviceMessage}
             />
             <SignInErrorLine message={fieldMessage || serviceMessage} locked={locked} linkBelow />
-            <View style={styles.actions}>
-              <TextButton
-                label={t('forgotPassword')}
-                labelStyle={styles.forgotLabel}
-                underlineColor={palette.blueberry}
-                onPress={() => navigation.navigate('forgot')}
-              />
-              <TextButton
-                label={t('signIn')}
-                underlineColor={palette.watermelon}
-                rightIcon={<ArrowRight />}
-                onPress={submit}
-              />
-            </View>
+            <SignInActions navigation={navigation} onSubmit={submit} />
           </View>
         ) : (
           <View style={styles.provider}>

@@ -28,16 +28,6 @@ export default StyleSheet.create({
     ...typography.h2,
     marginTop: 8,
   },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  forgotLabel: {
-    ...typography.buttonMedium,
-    lineHeight: 24,
-  },
   provider: {
     marginTop: 24,
   },

@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { Icons } from '@/components/drawings';
 import { GuestLogoHeader } from '@/components/GuestLogoHeader';
-import { ArrowRight, Person } from '@/components/icons';
+import { Person } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { t } from '@/messages';
@@ -12,6 +12,7 @@ import { palette, useDevice } from '@/theme';
 
 import LastUsedReminder from '../LastUsedReminder';
 import PasswordField from '../PasswordField';
+import SignInActions from '../SignInActions';
 import SignInErrorLine from '../SignInErrorLine';
 import { checkSignInFields, signInFailureMessage, type FieldMessages } from '../signInChecks';
 import SocialLoginButtons from '../SocialLoginButtons';
@@ -113,20 +114,7 @@ export default function SignInFormBody({ navigation }: SignInFormBodyProps) {
           togglesOnPress={isDesktop}
         />
         <SignInErrorLine message={errorMessage} locked={locked} />
-        <View style={styles.actions}>
-          <TextButton
-            label={t('forgotPassword')}
-            labelStyle={styles.forgotLabel}
-            underlineColor={palette.blueberry}
-            onPress={() => navigation.navigate('forgot')}
-          />
-          <TextButton
-            label={t('signIn')}
-            underlineColor={palette.watermelon}
-            rightIcon={<ArrowRight />}
-            onPress={submit}
-          />
-        </View>
+        <SignInActions navigation={navigation} onSubmit={submit} />
       </View>
 
       <SocialLoginButtons

@@ -28,16 +28,6 @@ export default StyleSheet.create({
   field: {
     marginTop: 8,
   },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  forgotLabel: {
-    ...typography.buttonMedium,
-    lineHeight: 24,
-  },
   socialCompact: {
     marginTop: 16,
   },
