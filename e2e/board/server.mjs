@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createFamily } from './data.mjs';
+import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes } from './families/account.mjs';
 import { parentRoutes } from './families/parent.mjs';
 import { answerProviders } from './families/providers.mjs';
@@ -84,7 +85,7 @@ export function createBoard() {
 export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [] } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
-  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...extraRoutes.flat()];
+  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...absenceRoutes(), ...extraRoutes.flat()];
 
   const server = createServer((req, res) => {
     const chunks = [];

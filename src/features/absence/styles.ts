@@ -1,0 +1,131 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, typography } from '@/theme';
+
+export default StyleSheet.create({
+  // SelectableStudent
+  studentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+  },
+  studentAvatar: {
+    marginHorizontal: 10,
+  },
+  studentInitial: {
+    fontWeight: '700',
+    fontSize: 14,
+  },
+  studentName: {
+    ...typography.body,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
+
+  // AbsenceReportForm
+  phoneCard: {
+    height: '100%',
+  },
+  desktopHeight: {
+    height: '80%',
+  },
+  content: {
+    paddingHorizontal: 22,
+    paddingBottom: 22,
+  },
+  spinner: {
+    marginTop: 48,
+  },
+  children: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  child: {
+    width: '50%',
+  },
+  allDayBox: {
+    borderWidth: 1,
+    borderColor: palette.inputOutline,
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  half: {
+    width: '45%',
+  },
+  single: {
+    marginTop: 16,
+  },
+  section: {
+    marginTop: 16,
+  },
+  error: {
+    ...typography.body2,
+    color: palette.lychee,
+    marginTop: 8,
+  },
+  emailBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  actions: {
+    alignItems: 'flex-end',
+    marginTop: 8,
+  },
+  cancel: {
+    marginTop: 16,
+  },
+  failure: {
+    marginTop: 8,
+  },
+
+  // useAbsenceActions
+  desktopFormCard: {
+    alignSelf: 'center',
+    width: 400,
+    minHeight: 400,
+    borderRadius: 8,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  notifyButton: {
+    position: 'absolute',
+    bottom: 18,
+    right: 16,
+    height: 48,
+    borderRadius: 30,
+    backgroundColor: palette.watermelon,
+    justifyContent: 'center',
+  },
+  notifyLabel: {
+    ...typography.body2,
+    fontWeight: '600',
+    color: palette.background,
+  },
+  menuLayer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    paddingRight: 32,
+  },
+  menuContent: {
+    height: 240,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  menuLabelLarge: {
+    ...typography.buttonLarge,
+    color: palette.background,
+  },
+  menuLabelMedium: {
+    ...typography.buttonMedium,
+    color: palette.background,
+  },
+});

@@ -1,0 +1,132 @@
+import { useState, type ReactElement } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Close } from '@/components/icons';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import TextButton from '@/components/TextButton';
+import { t } from '@/messages';
+import { palette, useDevice } from '@/theme';
+
+import AbsenceReportForm from './AbsenceReportForm';
+import { AbsenceDrawing, LateDrawing, NotifyDrawing } from './drawings';
+import styles from './styles';
+
+export interface AbsenceActionsOptions {
+  /** The buttons' drawings go after their labels. */
+  reverseIcon?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export interface AbsenceActions {
+  lateButton: ReactElement;
+  absentButton: ReactElement;
+  notifyButton: ReactElement;
+  notifyButtonModal: ReactElement;
+  absenceForm: ReactElement;
+}
+
+function NotifyMenu({
+  visible,
+  onLate,
+  onAbsence,
+  onClose,
+}: {
+  visible: boolean;
+  onLate: () => void;
+  onAbsence: () => void;
+  onClose: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ModalWrapper visible={visible} header={<></>} safeArea={false} style={styles.menuLayer}>
+      <View style={[styles.menuContent, { marginBottom: 68 + insets.bottom }]}>
+        <TextButton
+          label={t('reportLateButton')}
+          labelStyle={styles.menuLabelLarge}
+          rightIcon={<LateDrawing color={palette.background} />}
+          onPress={onLate}
+        />
+        <TextButton
+          label={t('addAbsencedButton')}
+          labelStyle={styles.menuLabelLarge}
+          rightIcon={<AbsenceDrawing color={palette.background} />}
+          onPress={onAbsence}
+        />
+        <TextButton
+          label="Close"
+          labelStyle={styles.menuLabelMedium}
+          leftIcon={<Close fill={palette.background} width={16} height={16} />}
+          onPress={onClose}
+        />
+      </View>
+    </ModalWrapper>
+  );
+}
+
+/** The late and absence buttons, the floating notify button with its menu, and the one form they open. */
+export function useAbsenceActions({ reverseIcon = false, labelStyle }: AbsenceActionsOptions = {}): AbsenceActions {
+  const { isDesktop } = useDevice();
+  const [menuShown, setMenuShown] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const [late, setLate] = useState(false);
+
+  const open = (lateMode: boolean) => {
+    setLate(lateMode);
+    setFormShown(true);
+    setMenuShown(false);
+  };
+  const openLate = () => open(true);
+  const openAbsence = () => open(false);
+
+  const lateDrawing = <LateDrawing />;
+  const absenceDrawing = <AbsenceDrawing />;
+
+  return {
+    lateButton: (
+      <TextButton
+        label={t('reportLateButton')}
+        underlineColor={palette.persimmon}
+        labelStyle={labelStyle}
+        leftIcon={reverseIcon ? undefined : lateDrawing}
+        rightIcon={reverseIcon ? lateDrawing : undefined}
+        onPress={openLate}
+      />
+    ),
+    absentButton: (
+      <TextButton
+        label={t('addAbsencedButton')}
+        underlineColor={palette.raspberry}
+        labelStyle={labelStyle}
+        leftIcon={reverseIcon ? undefined : absenceDrawing}
+        rightIcon={reverseIcon ? absenceDrawing : undefined}
+        onPress={openAbsence}
+      />
+    ),
+    notifyButton: (
+      <Button
+        mode="contained"
+        style={styles.notifyButton}
+        labelStyle={styles.notifyLabel}
+        buttonColor={palette.watermelon}
+        icon={() => <NotifyDrawing />}
+        onPress={() => setMenuShown(true)}
+      >
+        {t('notify')}
+      </Button>
+    ),
+    notifyButtonModal: (
+      <NotifyMenu visible={menuShown} onLate={openLate} onAbsence={openAbsence} onClose={() => setMenuShown(false)} />
+    ),
+    absenceForm: (
+      <AbsenceReportForm
+        show={formShown}
+        isReportingLate={late}
+        onDismiss={() => setFormShown(false)}
+        animationType="none"
+        style={isDesktop ? styles.desktopFormCard : styles.phoneCard}
+      />
+    ),
+  };
+}
