@@ -1,6 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Checkmark, LeftArrow } from '@/components/icons';
@@ -21,6 +21,7 @@ import {
   type Meridiem,
   type WheelPositions,
 } from './timeWheels';
+import { useWheelValue } from './wheelValue';
 
 export type TimeSelection = 'first' | 'specific';
 
@@ -56,6 +57,32 @@ function ChoiceRow({ label, selected, onPress }: { label: string; selected: bool
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+function Wheel<T extends string>({
+  testID,
+  items,
+  value,
+  onChange,
+}: {
+  testID: string;
+  items: { value: T; label: string }[];
+  value: T;
+  onChange: (value: T) => void;
+}): ReactElement {
+  const shown = useWheelValue(value, items[0].value);
+  return (
+    <WheelPicker
+      testID={testID}
+      style={styles.wheel}
+      itemHeight={WHEEL_ITEM_HEIGHT}
+      itemTextStyle={styles.wheelText}
+      enableScrollByTapOnItem
+      data={items}
+      value={shown}
+      onValueChanged={({ item }) => onChange(item.value)}
+    />
   );
 }
 
@@ -119,36 +146,9 @@ export default function TimeChoiceModal({
           <>
             <Text style={styles.working}>{format(working, TIME_PATTERN)}</Text>
             <View style={styles.wheels}>
-              <WheelPicker
-                testID="wheel-hour"
-                style={styles.wheel}
-                itemHeight={WHEEL_ITEM_HEIGHT}
-                itemTextStyle={styles.wheelText}
-                enableScrollByTapOnItem
-                data={HOUR_ITEMS}
-                value={wheels.hour}
-                onValueChanged={({ item }) => turnHour(item.value)}
-              />
-              <WheelPicker
-                testID="wheel-minute"
-                style={styles.wheel}
-                itemHeight={WHEEL_ITEM_HEIGHT}
-                itemTextStyle={styles.wheelText}
-                enableScrollByTapOnItem
-                data={MINUTE_ITEMS}
-                value={wheels.minute}
-                onValueChanged={({ item }) => turnMinute(item.value)}
-              />
-              <WheelPicker
-                testID="wheel-meridiem"
-                style={styles.wheel}
-                itemHeight={WHEEL_ITEM_HEIGHT}
-                itemTextStyle={styles.wheelText}
-                enableScrollByTapOnItem
-                data={MERIDIEM_ITEMS}
-                value={wheels.meridiem}
-                onValueChanged={({ item }) => turnMeridiem(item.value)}
-              />
+              <Wheel testID="wheel-hour" items={HOUR_ITEMS} value={wheels.hour} onChange={turnHour} />
+              <Wheel testID="wheel-minute" items={MINUTE_ITEMS} value={wheels.minute} onChange={turnMinute} />
+              <Wheel testID="wheel-meridiem" items={MERIDIEM_ITEMS} value={wheels.meridiem} onChange={turnMeridiem} />
             </View>
           </>
         ) : null}
