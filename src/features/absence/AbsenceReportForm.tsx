@@ -315,6 +315,7 @@ export default function AbsenceReportForm({
 
       <View style={styles.section}>
         <ThemedTextInput
+          testID="absence-note"
           label={t('comments')}
           multiline
           value={form.note ?? ''}
