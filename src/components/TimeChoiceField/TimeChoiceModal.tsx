@@ -47,6 +47,7 @@ function ChoiceRow({ label, selected, onPress }: { label: string; selected: bool
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.choice}
     >

@@ -35,6 +35,7 @@ export default function SelectableStudent({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       onPress={press}
       style={[styles.studentRow, style]}
     >
