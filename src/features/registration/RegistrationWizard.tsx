@@ -1,0 +1,221 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import InlineAlert from '@/components/InlineAlert';
+import ModalHeader from '@/components/ModalHeader';
+import ModalWrapper from '@/components/ModalWrapper';
+import { t } from '@/messages';
+import { useGetCountriesQuery, useGetProvincesQuery, type BasicLookup, type Province } from '@/services/LookupApi';
+import {
+  StudentRegistrationApi,
+  type SchoolCatchment,
+  type ServiceId,
+  type StudentRegistration,
+} from '@/services/StudentRegistrationApi';
+import { palette, useDevice } from '@/theme';
+
+import { Footer } from './Footer';
+import { Header } from './Header';
+import { LeaveConfirmDialog } from './LeaveConfirmDialog';
+import { listOf, type RuleContext } from './lookups';
+import { startingRecord } from './record';
+import { RegisterHelpButton } from './RegisterHelpButton';
+import {
+  applyMasks,
+  controlValue,
+  errorsAfterRemoval,
+  failingPaths,
+  isLeadingPart,
+  matchingErrorIndex,
+  readAtPath,
+  writeAtPath,
+  type AccessorPath,
+} from './rules';
+import { LAST_STEP, registrationSteps } from './steps';
+import { formStyles } from './styles';
+import type { ManageFieldPropFactory, StepProps, TextFieldPropFactory } from './types';
+import { useSubmitRegistration } from './useSubmitRegistration';
+
+export const LOAD_FAILED = 'The registration could not be loaded. Close this form and try again.';
+
+interface WizardProps {
+  registrationId?: ServiceId;
+  schoolsLocations?: SchoolCatchment[];
+  banner: boolean;
+  onNotEditable: () => void;
+  /** Ends the wizard: its state goes with it. */
+  onClose: () => void;
+}
+
+type Load = { status: 'loading' } | { status: 'done'; data: unknown } | { status: 'failed' };
+
+export function RegistrationWizard({ registrationId, schoolsLocations, banner, onNotEditable, onClose }: WizardProps) {
+  const { isDesktop } = useDevice();
+  const editing = registrationId !== undefined && registrationId !== null && registrationId !== '';
+  const steps = useMemo(() => registrationSteps(), []);
+  const titles = useMemo(() => steps.map((step) => step.title), [steps]);
+
+  const [activeStep, setActiveStep] = useState(editing ? LAST_STEP : 0);
+  const [record, setRecord] = useState<StudentRegistration>({});
+  const [errors, setErrors] = useState<readonly AccessorPath[]>([]);
+  const [dirty, setDirty] = useState(false);
+  const [leave, setLeave] = useState(false);
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+
+  const countries = listOf<BasicLookup>(useGetCountriesQuery().data);
+  const provinces = listOf<Province>(useGetProvincesQuery().data);
+  const context: RuleContext = useMemo(() => ({ countries, provinces }), [countries, provinces]);
+
+  // A stored registration is fetched anew at every opening; a new one may take a cached answer.
+  const [fetchRegistration] = StudentRegistrationApi.endpoints.getStudentRegistration.useLazyQuery();
+  useEffect(() => {
+    let current = true;
+    fetchRegistration({ registrationId: editing ? registrationId : '' }, !editing)
+      .unwrap()
+      .then((data) => current && setLoad({ status: 'done', data }))
+      .catch(() => current && setLoad({ status: 'failed' }));
+    return () => {
+      current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (load.status === 'loading' || !countries || !provinces) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRecord(startingRecord(load.status === 'done' ? load.data : undefined, countries, provinces));
+  }, [load, countries, provinces]);
+
+  const loadFailed = editing && load.status === 'failed';
+
+  const submitter = useSubmitRegistration({ countries, onSubmitted: onClose, onNotEditable });
+
+  const setField = (path: AccessorPath, value: unknown) => {
+    setErrors((current) => {
+      const index = matchingErrorIndex(current, path);
+      return index < 0 ? current : current.filter((_, i) => i !== index);
+    });
+    setDirty(true);
+    setRecord((current) => {
+      // The masks in force are those of the record as it stands.
+      const masks = steps[activeStep].masks?.(current, context) ?? [];
+      return writeAtPath(current, path, applyMasks(masks, path, value));
+    });
+  };
+
+  const manageFieldPropFactory: ManageFieldPropFactory = (path, handlerName = 'onChange', valueName = 'value') => ({
+    [handlerName]: (value: unknown) => setField(path, value),
+    [valueName]: controlValue(readAtPath(record, path)),
+    error: errors.some((entry) => isLeadingPart(entry, path)),
+  });
+
+  const textFieldPropFactory: TextFieldPropFactory = (label) => ({
+    accessibilityLabel: label,
+    autoCorrect: false,
+    mode: 'outlined',
+    style: formStyles.textField,
+    label,
+  });
+
+  const scroll = useRef<KeyboardAwareScrollView>(null);
+  const goTo = (index: number) => {
+    setActiveStep(Math.min(Math.max(index, 0), LAST_STEP));
+    scroll.current?.scrollToPosition(0, 0, false);
+  };
+
+  const next = () => {
+    const rules = steps[activeStep].validator?.(record, context) ?? [];
+    const failing = failingPaths(rules, record);
+    if (failing.length > 0) {
+      setErrors(failing);
+      return;
+    }
+    goTo(activeStep + 1);
+  };
+
+  const submit = () => {
+    // Without the stored registration an edit would go out as a new, nearly empty one.
+    if (load.status === 'loading' || loadFailed || (editing && !record.Id)) return;
+    void submitter.submit(record);
+  };
+
+  const close = () => {
+    if (dirty) setLeave(true);
+    else onClose();
+  };
+
+  const stepProps: StepProps = {
+    studentRegistration: record,
+    setStudentRegistration: setRecord,
+    manageFieldPropFactory,
+    textFieldPropFactory,
+    errors,
+    schoolsLocations,
+    setActiveStepIdx: goTo,
+    onListEntryRemoved: (listPath, index) => setErrors((current) => errorsAfterRemoval(current, listPath, index)),
+  };
+  const Step = steps[activeStep].component;
+
+  let body;
+  if (load.status === 'loading') body = <ActivityIndicator testID="wizard-loading" color={palette.grape} style={styles.spinner} />;
+  else if (loadFailed) body = null;
+  else body = <Step key={activeStep} {...stepProps} />;
+
+  return (
+    <ModalWrapper
+      visible
+      animationType="none"
+      style={isDesktop ? styles.desktopCard : styles.phoneCard}
+      header={
+        <ModalHeader
+          header={<Header titles={titles} activeTitleIdx={activeStep} />}
+          onDismiss={close}
+          rightIcon={<RegisterHelpButton />}
+        />
+      }
+    >
+      <View style={styles.notices}>
+        <InlineAlert show={banner} isError message={t('registrationUpdateError')} />
+        <InlineAlert show={loadFailed} isError message={LOAD_FAILED} />
+        <InlineAlert show={submitter.failure !== undefined} isError message={submitter.failure ?? ''} />
+      </View>
+      <KeyboardAwareScrollView
+        ref={scroll}
+        style={isDesktop ? styles.desktopBody : styles.phoneBody}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={30}
+        enableOnAndroid
+      >
+        {body}
+      </KeyboardAwareScrollView>
+      <Footer activeStepIdx={activeStep} lastStepIdx={LAST_STEP} onNext={next} onPrev={() => goTo(activeStep - 1)} onSubmit={submit} />
+      <LeaveConfirmDialog
+        show={leave && dirty}
+        message={t('studentRegisterWarningMessage')}
+        onLeavePress={onClose}
+        onStayPress={() => setLeave(false)}
+        onDismiss={() => setLeave(false)}
+      />
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  desktopCard: {
+    width: 600,
+    height: '90%',
+    alignSelf: 'center',
+    borderRadius: 8,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  phoneCard: { flex: 1 },
+  notices: { paddingHorizontal: 24 },
+  desktopBody: { flex: 1, marginBottom: 40 },
+  phoneBody: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 130 },
+  spinner: { marginTop: 48 },
+});

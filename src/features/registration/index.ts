@@ -1,0 +1,3 @@
+export { RegisterChild, type RegisterChildProps } from './RegisterChild';
+export { formatAddress, type AddressParts } from './formatAddress';
+export type { MaskRule, ValidationRule, AccessorPath } from './rules';

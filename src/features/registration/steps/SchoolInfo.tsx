@@ -1,0 +1,83 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import HtmlContent from '@/components/HtmlContent';
+import { t } from '@/messages';
+import {
+  useGetCitiesQuery,
+  useGetCountriesQuery,
+  useGetProvincesQuery,
+  type BasicLookup,
+  type Province,
+} from '@/services/LookupApi';
+import type { SchoolCatchment } from '@/services/StudentRegistrationApi';
+
+import { offeredSchools, sameId, schoolOptions } from '../catchment';
+import { BoundSwitch, RegistrationPicker } from '../fields';
+import { helpLinks } from '../helpLinks';
+import { listOf } from '../lookups';
+import { isTruthy, writeAtPath } from '../rules';
+import type { StepProps } from '../types';
+import { useMapPoint } from '../useMapPoint';
+
+const SCHOOL = 'SchoolInformation';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+const outsideAreaNote =
+  `<p>Selecting a school outside of your child's home school area may initiate the ` +
+  `<a href="${escapeAttribute(helpLinks.crossBoundary)}" target="_blank">cross-boundary</a> process and/or prevent ` +
+  `<a href="${escapeAttribute(helpLinks.busingPolicies)}" target="_blank">school bus transportation</a> ` +
+  `to and from the pick-up or drop-off address.</p>`;
+
+export function SchoolInfo({
+  studentRegistration: record,
+  setStudentRegistration,
+  manageFieldPropFactory: bind,
+  schoolsLocations,
+}: StepProps) {
+  const cities = listOf<BasicLookup>(useGetCitiesQuery().data);
+  const countries = listOf<BasicLookup>(useGetCountriesQuery().data);
+  const provinces = listOf<Province>(useGetProvincesQuery().data);
+  const schools = listOf<SchoolCatchment>(schoolsLocations);
+  const point = useMapPoint(record, schools, { cities, countries, provinces });
+
+  const offered = useMemo(() => offeredSchools(schools, record, point), [schools, record, point]);
+  const options = useMemo(() => schoolOptions(offered), [offered]);
+  const chosen = record?.SchoolInformation?.Id;
+
+  // A school chosen earlier that the current answers no longer offer is cleared, so it cannot be sent unseen.
+  useEffect(() => {
+    if (!schools || !isTruthy(chosen)) return;
+    if (!offered.some((school) => sameId(school.Id, chosen))) {
+      setStudentRegistration(writeAtPath(record, [SCHOOL, 'Id'], null));
+    }
+  }, [schools, offered, chosen, record, setStudentRegistration]);
+
+  const binding = bind([SCHOOL, 'Id'], 'onValueChange');
+  const choose = (value: string | null) => {
+    // Stored as the service gave the id, whatever form the picker holds it in.
+    const school = offered.find((entry) => sameId(entry.Id, value));
+    (binding.onValueChange as (next: unknown) => void)(school ? school.Id : null);
+  };
+
+  return (
+    <View>
+      <BoundSwitch label={t('frenchImmersionSchool')} binding={bind([SCHOOL, 'ImmersionSchool'], 'onChange', 'checked')} />
+      <BoundSwitch label={t('studentRegisterSeeAllSchools')} binding={bind([SCHOOL, 'ShowAllSchools'], 'onChange', 'checked')} />
+      <RegistrationPicker
+        label={t('studentRegisterSchoolInformation')}
+        items={options.map(({ value, label }) => ({ value, label }))}
+        binding={{ ...binding, value: isTruthy(chosen) ? String(chosen) : binding.value }}
+        onChoose={choose}
+      />
+      {record?.SchoolInformation?.ShowAllSchools ? (
+        <View style={styles.note}>
+          <HtmlContent htmlString={outsideAreaNote} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ note: { marginLeft: 12 } });

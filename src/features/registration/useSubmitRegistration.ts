@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+
+import type { BasicLookup } from '@/services/LookupApi';
+import { ParentApi } from '@/services/ParentApi';
+import { serviceMessage } from '@/services/serviceBaseQuery';
+import {
+  useCreateStudentRegistrationMutation,
+  useUpdateStudentRegistrationMutation,
+  type StudentRegistration,
+} from '@/services/StudentRegistrationApi';
+import { RegistrationStatuses } from '@/utils/constants';
+
+import { normaliseForSubmit } from './record';
+
+export const SUBMIT_FAILED = 'The registration could not be sent. Please try again.';
+
+// Only a registration the board has not taken up yet may still be changed.
+const EDITABLE = new Set<unknown>([RegistrationStatuses.Submitted, RegistrationStatuses.Rejected]);
+
+export type SubmitOutcome = 'sent' | 'notEditable' | 'failed' | 'busy';
+
+interface Options {
+  countries?: readonly BasicLookup[];
+  onSubmitted: () => void;
+  /** The stored registration can no longer be changed. */
+  onNotEditable: () => void;
+}
+
+/** Sends the record as a new registration or as an update; one submission at a time. */
+export function useSubmitRegistration({ countries, onSubmitted, onNotEditable }: Options) {
+  const [create] = useCreateStudentRegistrationMutation();
+  const [update] = useUpdateStudentRegistrationMutation();
+  const [fetchRequests] = ParentApi.endpoints.getRegistrationsAndLinkings.useLazyQuery();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string>();
+
+  async function submit(record: StudentRegistration): Promise<SubmitOutcome> {
+    if (running.current) return 'busy';
+    running.current = true;
+    setBusy(true);
+    setFailure(undefined);
+    try {
+      const copy = normaliseForSubmit(record, countries);
+      if (copy.Id) {
+        const requests = await fetchRequests(undefined, false);
+        const list = Array.isArray(requests.data) ? requests.data : [];
+        const stored = list.find((entry) => entry?.Id === copy.Id && EDITABLE.has(entry?.Status));
+        if (!stored) {
+          onNotEditable();
+          return 'notEditable';
+        }
+      }
+      const result = copy.Id ? await update(copy) : await create(copy);
+      if ('error' in result) {
+        // Everything entered stays; the parent may try again.
+        setFailure(serviceMessage(result.error) ?? SUBMIT_FAILED);
+        return 'failed';
+      }
+      onSubmitted();
+      return 'sent';
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return { submit, busy, failure, clearFailure: () => setFailure(undefined) };
+}

@@ -1,0 +1,196 @@
+import { baseApi } from './baseApi';
+import { pathSegment } from './serviceBaseQuery';
+
+/** A lookup field: a Key from the service or set by the app is a number, one chosen in a picker its text. */
+export type LookupKey = number | string;
+
+/** A registration's or a school's identifier, as the service gives it. */
+export type ServiceId = number | string;
+
+/** Dates: a date value once chosen in the app, the service's text on a stored registration. */
+export type RegistrationDate = Date | string;
+
+export interface CatchmentPosition {
+  lat: number;
+  lng: number;
+}
+
+export interface GeographicalBoundingBox {
+  /** The grade Keys the school takes from this area. */
+  Grade?: number[];
+  FrenchImmersion?: boolean;
+  /** The boundary ring of the area. */
+  SchoolCoordinatesList?: CatchmentPosition[];
+}
+
+export interface SchoolCatchment {
+  Id: ServiceId;
+  SchoolName?: string;
+  Address?: string;
+  GeographicalBoundingBoxes?: GeographicalBoundingBox[];
+}
+
+/** An address in the board's district. */
+export interface DistrictAddress {
+  StreetName?: string | null;
+  ApartmentNumber?: string | null;
+  RRNumber?: string | null;
+  /** Shaped A9A 9A9. */
+  PostalCode?: string | null;
+  City?: LookupKey | null;
+  /** Shown by the summary when the service sends one. */
+  POBox?: string | null;
+}
+
+/** An address anywhere. */
+export interface PostalAddress {
+  StreetName?: string | null;
+  ApartmentNumber?: string | null;
+  RRNumber?: string | null;
+  POBox?: string | null;
+  /** Shaped A9A 9A9 in Canada, free elsewhere. */
+  PostalCode?: string | null;
+  Country?: LookupKey | null;
+  /** Sent only for an address in Canada. */
+  Province?: LookupKey | null;
+  CityFreeForm?: string | null;
+}
+
+export interface RegistrationContact {
+  RelationshipToStudent?: LookupKey | null;
+  PrimaryPhoneNumber?: string | null;
+  MobilePhoneNumber?: string | null;
+  WorkPhoneNumber?: string | null;
+  WorkExtension?: string | null;
+  FirstName?: string | null;
+  Surname?: string | null;
+  Language?: LookupKey | null;
+  CanPickUpChild?: boolean | null;
+}
+
+export interface ChildInformation {
+  LegalFirstName?: string | null;
+  MiddleName?: string | null;
+  LegalSurname?: string | null;
+  IsChildPreferredNameDifferent?: boolean | null;
+  PreferredFirstName?: string | null;
+  PreferredSurname?: string | null;
+  PhoneNumber?: string | null;
+  IsPhoneNumberUnlisted?: boolean | null;
+  DateOfBirth?: RegistrationDate | null;
+  Gender?: LookupKey | null;
+  PreferredGender?: LookupKey | null;
+  Grade?: LookupKey | null;
+  SchoolStartDate?: RegistrationDate | null;
+  GeneralComments?: string | null;
+  IsInternational?: boolean | null;
+  Allergies?: string | null;
+  NonLifeThreateningMedicalDetails?: string | null;
+  IsLifeThreateningMedical?: boolean | null;
+  LifeThreateningMedicalDetails?: string | null;
+  IsChildHasAccessibilityNeeds?: boolean | null;
+  AccessibilityChallengesDetails?: string | null;
+}
+
+export interface AddressInformation {
+  IsChildAddressUnknown?: boolean | null;
+  ChildAddress?: DistrictAddress | null;
+  IsParentAddressDifferent?: boolean | null;
+  ParentAddress?: PostalAddress | null;
+  IsMailingAddressDifferent?: boolean | null;
+  ChildMailingAddress?: PostalAddress | null;
+}
+
+export interface TransportationInformation {
+  IsPickupNeeded?: boolean | null;
+  PickUpAddress?: DistrictAddress | null;
+  PickUpContactName?: string | null;
+  PickUpContactPhone?: string | null;
+  IsDropOffNeeded?: boolean | null;
+  DropOffAddress?: DistrictAddress | null;
+  DropOffContactName?: string | null;
+  DropOffContactPhone?: string | null;
+}
+
+export interface AdmissionInformation {
+  PreviousSchool?: string | null;
+  Address?: string | null;
+  PreviousDistrictName?: string | null;
+  PreviousLanguageType?: LookupKey | null;
+}
+
+export interface CitizenshipInformation {
+  CountryOfCitizenship?: LookupKey | null;
+  CountryOfBirth?: LookupKey | null;
+  ProvinceOfBirth?: LookupKey | null;
+  DateOfEntryIntoCanada?: RegistrationDate | null;
+  DateOfEntryIntoProvince?: RegistrationDate | null;
+  FirstLanguage?: LookupKey | null;
+  LanguageAtHome?: LookupKey | null;
+  AboriginalSelfId?: LookupKey | null;
+}
+
+export interface SchoolInformation {
+  ImmersionSchool?: boolean | null;
+  ShowAllSchools?: boolean | null;
+  /** The `Id` of the chosen school. */
+  Id?: ServiceId | null;
+}
+
+export interface EmergencyContactInformation {
+  Parent?: RegistrationContact | null;
+  IsParentEmergencyContact?: boolean | null;
+  /** Comes from the service; the wizard only shows it. */
+  ParentEmailAddress?: string | null;
+  /** At most four, in the order entered. */
+  EmergencyContacts?: RegistrationContact[] | null;
+}
+
+/** One registration. Every member may be absent, and the service may send null for any of them. */
+export interface StudentRegistration {
+  Id?: ServiceId | null;
+  ChildInformation?: ChildInformation | null;
+  AddressInformation?: AddressInformation | null;
+  TransportationInformation?: TransportationInformation | null;
+  AdmissionInformation?: AdmissionInformation | null;
+  CitizenshipInformation?: CitizenshipInformation | null;
+  SchoolInformation?: SchoolInformation | null;
+  EmergencyContactInformation?: EmergencyContactInformation | null;
+}
+
+export interface RegistrationArg {
+  /** Empty for a new registration, so that the path ends with "/". */
+  registrationId: ServiceId;
+}
+
+// Ids go into the path encoded, so that a crafted value cannot point a credentialed call elsewhere.
+const idPath = (action: string, id: ServiceId) =>
+  `StudentRegistrationApi/${action}/${id === '' ? '' : pathSegment(id)}`;
+
+export const StudentRegistrationApi = baseApi.injectEndpoints({
+  endpoints: (build) => ({
+    getSchoolsLocations: build.query<SchoolCatchment[], void>({
+      query: () => ({ url: 'StudentRegistrationApi/GetSchoolsLocations', method: 'GET' }),
+    }),
+    getStudentRegistration: build.query<StudentRegistration, RegistrationArg>({
+      query: ({ registrationId }) => ({ url: idPath('GetStudentRegistration', registrationId), method: 'GET' }),
+    }),
+    createStudentRegistration: build.mutation<unknown, StudentRegistration>({
+      query: (data) => ({ url: 'StudentRegistrationApi/CreateStudentRegistration', method: 'POST', data }),
+    }),
+    updateStudentRegistration: build.mutation<unknown, StudentRegistration>({
+      query: (data) => ({ url: 'StudentRegistrationApi/UpdateStudentRegistration', method: 'POST', data }),
+    }),
+    removeStudentRegistration: build.mutation<unknown, RegistrationArg>({
+      query: ({ registrationId }) => ({ url: idPath('RemoveStudentRegistration', registrationId), method: 'POST' }),
+    }),
+  }),
+});
+
+export const {
+  useGetSchoolsLocationsQuery,
+  useGetStudentRegistrationQuery,
+  useCreateStudentRegistrationMutation,
+  useUpdateStudentRegistrationMutation,
+  useRemoveStudentRegistrationMutation,
+} = StudentRegistrationApi;
