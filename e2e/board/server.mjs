@@ -9,8 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { createFamily } from './data.mjs';
 import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes } from './families/account.mjs';
+import { lookupRoutes } from './families/lookup.mjs';
 import { parentRoutes } from './families/parent.mjs';
 import { answerProviders } from './families/providers.mjs';
+import { registrationRoutes } from './families/registration.mjs';
 import { studentRoutes } from './families/student.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -85,7 +87,7 @@ export function createBoard() {
 export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [] } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
-  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...absenceRoutes(), ...extraRoutes.flat()];
+  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...absenceRoutes(), ...lookupRoutes(), ...registrationRoutes(), ...extraRoutes.flat()];
 
   const server = createServer((req, res) => {
     const chunks = [];
