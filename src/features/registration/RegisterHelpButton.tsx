@@ -36,14 +36,23 @@ export function RegisterHelpMenu({ show, onDismiss, coords }: MenuProps) {
   };
   return (
     <>
-      <Menu visible={show} onDismiss={onDismiss} anchor={coords} contentStyle={styles.menu}>
-        {rows.map(({ Icon, key, url, ...rest }) => (
-          <Pressable key={key} accessibilityRole="link" accessibilityLabel={t(key)} onPress={() => open(url)} style={styles.row}>
-            <Icon fill={'fill' in rest ? rest.fill : undefined} />
-            <Text style={styles.label}>{t(key)}</Text>
-          </Pressable>
-        ))}
-      </Menu>
+      {/* Mounted only while open: the kit's menu otherwise runs its closing animation with nothing to close. */}
+      {show ? (
+        <Menu visible onDismiss={onDismiss} anchor={coords} contentStyle={styles.menu}>
+          {rows.map(({ Icon, key, url, ...rest }) => (
+            <Pressable
+              key={key}
+              accessibilityRole="link"
+              accessibilityLabel={t(key)}
+              onPress={() => open(url)}
+              style={styles.row}
+            >
+              <Icon fill={'fill' in rest ? rest.fill : undefined} />
+              <Text style={styles.label}>{t(key)}</Text>
+            </Pressable>
+          ))}
+        </Menu>
+      ) : null}
       <LeaveConfirmDialog
         show={pending !== undefined}
         message={t('studentRegisterHelpWarning')}

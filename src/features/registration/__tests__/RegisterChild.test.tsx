@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import ThemedTextInput from '@/components/ThemedTextInput';
+import { createAppTheme, DeviceContextProvider } from '@/theme';
+
+import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
+import { bootedStore } from '../../../../test/storeHarness';
+import { RegisterChild } from '../RegisterChild';
+import { LOAD_FAILED } from '../RegistrationWizard';
+import { SUBMIT_FAILED } from '../useSubmitRegistration';
+import { completeRegistration, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
+
+type Handler = StubAnswer | (() => StubAnswer | Promise<StubAnswer>);
+
+const submitted = (Id: string, Status = 951030001) => ({ Id, Status, SubmissionType: 2, StudentFirstName: 'Ava' });
+
+async function renderWizard(routes: Record<string, Handler>, registrationId?: string) {
+  const answers: Record<string, Handler> = {
+    'StudentRegistrationApi/GetSchoolsLocations': { body: schools },
+    'StudentRegistrationApi/GetStudentRegistration/': { body: {} },
+    ...placeAnswers,
+    ...routes,
+  };
+  for (const [path, body] of Object.entries(lookupAnswers)) answers[path] ??= { body };
+  const { sent } = stubFetch(answers);
+  const { store } = await bootedStore();
+  const onDismiss = jest.fn();
+  const ui = (
+    <Provider store={store}>
+      <PaperProvider theme={createAppTheme()}>
+        <DeviceContextProvider isDesktop={false}>
+          <RegisterChild buttonLabel="Open" registrationId={registrationId} onDismiss={onDismiss} />
+        </DeviceContextProvider>
+      </PaperProvider>
+    </Provider>
+  );
+  render(ui);
+  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+  const posts = (path: string) => sent.filter((request) => request.method === 'POST' && request.url.includes(path));
+  return { sent, posts, onDismiss };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const summaryShown = () => screen.findByText('8. Summary', {}, { timeout: 5000 });
+
+/** A deferred answer, released by the test. */
+function held(answer: StubAnswer) {
+  let release = () => {};
+  const gate = new Promise<void>((done) => {
+    release = done;
+  });
+  return { handler: async () => (await gate, answer), release: () => act(release) };
+}
+
+describe('submitting from the wizard', () => {
+  it('sends one update for a burst of presses, then closes', async () => {
+    const requests = held({ body: [submitted('reg-1')] });
+    const { posts, onDismiss } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: completeRegistration({ Id: 'reg-1' }) },
+        'ParentApi/GetRegistrationsAndLinkings': requests.handler,
+        'POST StudentRegistrationApi/UpdateStudentRegistration': { body: true },
+      },
+      'reg-1',
+    );
+    await summaryShown();
+    press('Submit');
+    press('Submit');
+    press('Submit');
+    await requests.release();
+
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    const updates = posts('UpdateStudentRegistration');
+    expect(updates).toHaveLength(1);
+    expect(JSON.parse(updates[0].body!)).toMatchObject({ Id: 'reg-1', ChildInformation: { DateOfBirth: '2019/03/07' } });
+    expect(screen.queryByText('8. Summary')).toBeNull();
+  });
+
+  it('keeps the wizard open with everything entered when the create fails, and sends again on a retry', async () => {
+    let answer: StubAnswer = { status: 500, body: { Message: 'The board could not store the registration.' } };
+    const { posts, onDismiss } = await renderWizard({
+      // The service prefills a new registration; here with everything the rules ask for.
+      'StudentRegistrationApi/GetStudentRegistration/': { body: completeRegistration() },
+      'POST StudentRegistrationApi/CreateStudentRegistration': () => answer,
+    });
+    press('Continue');
+    for (let step = 1; step < 8; step += 1) {
+      await screen.findByRole('button', { name: 'Next' });
+      press('Next');
+    }
+    await summaryShown();
+    press('Submit');
+
+    expect(await screen.findByText('The board could not store the registration.')).toBeOnTheScreen();
+    expect(screen.getByText('8. Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Ava')).toBeOnTheScreen();
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    answer = { status: 503, body: 'down' };
+    press('Submit');
+    expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+
+    answer = { body: true };
+    press('Submit');
+    await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
+    const creates = posts('CreateStudentRegistration');
+    expect(creates).toHaveLength(3);
+    expect(JSON.parse(creates[2].body!)).toMatchObject({ ChildInformation: { LegalFirstName: 'Ava' }, SchoolInformation: { Id: 4101 } });
+    expect(JSON.parse(creates[2].body!).Id).toBeUndefined();
+  });
+
+  it('shows an edit whose registration cannot be loaded as failed, and creates nothing from it', async () => {
+    const { posts, onDismiss } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { status: 500, body: { Message: 'Down' } },
+        'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1')] },
+      },
+      'reg-1',
+    );
+    expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    press('Submit');
+    press('Submit');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+
+    expect(posts('CreateStudentRegistration')).toHaveLength(0);
+    expect(posts('UpdateStudentRegistration')).toHaveLength(0);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('shows the banner and sends no update for a registration the board has approved meanwhile', async () => {
+    const { posts, onDismiss } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: completeRegistration({ Id: 'reg-1' }) },
+        'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1', 951030004)] },
+      },
+      'reg-1',
+    );
+    await summaryShown();
+    press('Submit');
+    expect(await screen.findByText('Registration approved and complete')).toBeOnTheScreen();
+    expect(posts('UpdateStudentRegistration')).toHaveLength(0);
+    expect(screen.getByText('8. Summary')).toBeOnTheScreen();
+
+    // Closed without changes and opened again, the notice still stands.
+    fireEvent.press(screen.getByTestId('modal-header-dismiss'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    press('Open');
+    await summaryShown();
+    expect(screen.getByText('Registration approved and complete')).toBeOnTheScreen();
+  });
+});
+
+/** The labels of the text fields shown in error. */
+const marked = () =>
+  screen
+    .UNSAFE_getAllByType(ThemedTextInput)
+    .filter((field) => field.props.error)
+    .map((field) => field.props.label as string);
+
+describe('marking the fields of a step', () => {
+  it('marks every failing field at Next, unmarks a field as it is typed into, and lets Prev go back unchecked', async () => {
+    await renderWizard({});
+    press('Continue');
+    await screen.findByText('1. About the student');
+    press('Next');
+    expect(screen.getByText('1. About the student')).toBeOnTheScreen();
+    expect(marked()).toEqual(['First name', 'Last name', "Child's Primary Phone Number"]);
+
+    fireEvent.changeText(screen.getByLabelText("Child's Primary Phone Number"), '613555014');
+    expect(marked()).toEqual(['First name', 'Last name']);
+    expect(screen.getByLabelText("Child's Primary Phone Number").props.value).toBe('613-555-014');
+
+    press('Prev');
+    expect(await screen.findByText('Register a new student')).toBeOnTheScreen();
+  });
+
+  it("takes a removed contact's marks away with it instead of passing them to the next contact", async () => {
+    const complete = { RelationshipToStudent: 951030001, PrimaryPhoneNumber: '613-555-0199', FirstName: 'Rosa', Surname: 'Roy', Language: 951030000 };
+    const record = completeRegistration({ Id: 'reg-1' });
+    record.EmergencyContactInformation!.EmergencyContacts = [{ FirstName: 'Half' }, complete];
+    await renderWizard({ 'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: record } }, 'reg-1');
+    await summaryShown();
+    press('Edit 7. Guardian contact details');
+    await screen.findByText('7. Contacts');
+    press('Next');
+    expect(marked()).toEqual(['Primary phone number', 'Last name']);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove contact' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Remove contact' })).toHaveLength(1);
+    expect(screen.getByDisplayValue('Rosa')).toBeOnTheScreen();
+    expect(marked()).toEqual([]);
+  });
+});

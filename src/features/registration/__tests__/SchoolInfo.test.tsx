@@ -1,0 +1,97 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type { StudentRegistration } from '@/services/StudentRegistrationApi';
+import { createAppTheme } from '@/theme';
+
+import { stubFetch, type SentRequest, type StubAnswer } from '../../../../test/fetchStub';
+import { bootedStore } from '../../../../test/storeHarness';
+import { SchoolInfo } from '../steps/SchoolInfo';
+import type { StepProps } from '../types';
+import { useMapPoint } from '../useMapPoint';
+import { GRADE_2, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
+
+const home = (StreetName: string): StudentRegistration => ({
+  ChildInformation: { Grade: GRADE_2 },
+  AddressInformation: { ChildAddress: { StreetName, PostalCode: 'K7L 2P1', City: 951030000 } },
+});
+
+async function renderStep(record: StudentRegistration) {
+  stubFetch({ ...placeAnswers, ...Object.fromEntries(Object.entries(lookupAnswers).map(([path, body]) => [path, { body }])) });
+  const { store } = await bootedStore();
+  const setStudentRegistration = jest.fn();
+  const props = {
+    studentRegistration: record,
+    setStudentRegistration,
+    manageFieldPropFactory: (path: readonly (string | number)[]) => ({ onValueChange: jest.fn(), onChange: jest.fn(), value: undefined, checked: false, error: false, path }),
+    textFieldPropFactory: jest.fn(),
+    errors: [],
+    schoolsLocations: schools,
+    setActiveStepIdx: jest.fn(),
+    onListEntryRemoved: jest.fn(),
+  } as unknown as StepProps;
+  render(
+    <Provider store={store}>
+      <PaperProvider theme={createAppTheme()}>
+        <SchoolInfo {...props} />
+      </PaperProvider>
+    </Provider>,
+  );
+  return setStudentRegistration;
+}
+
+describe('the school step', () => {
+  it('clears a school chosen earlier once the address shows it is no longer offered', async () => {
+    const set = await renderStep({ ...home('120 Union Street'), SchoolInformation: { Id: 4102 } });
+    // The step is given the same record again (the mock stores nothing), so it may clear more than once.
+    await waitFor(() => expect(set).toHaveBeenCalled());
+    for (const [next] of set.mock.calls) {
+      expect(next.SchoolInformation).toEqual({ Id: null });
+      expect(next.AddressInformation).toEqual(home('120 Union Street').AddressInformation);
+    }
+  });
+
+  it.each([[4101], ['4101']])('keeps a chosen school that is still offered, its id held as %p', async (Id) => {
+    const set = await renderStep({ ...home('120 Union Street'), SchoolInformation: { Id } });
+    // Both look-ups answered and the options computed for the point.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('the map point of the address', () => {
+  it('drops a late answer for an older address text', async () => {
+    const places: Record<string, { gate?: Promise<void>; lat: number }> = {};
+    let release = () => {};
+    places.old = { gate: new Promise<void>((done) => (release = done)), lat: 10 };
+    places.new = { lat: 20 };
+    const answer = async (request: SentRequest): Promise<StubAnswer> => {
+      const input = new URL(request.url).searchParams.get('input') ?? '';
+      const name = input.startsWith('1 Old Road') ? 'old' : 'new';
+      await places[name].gate;
+      return { body: { status: 'OK', predictions: [{ description: name, place_id: name }] } };
+    };
+    stubFetch({
+      'POST LookupApi/PlaceAutocomplete': answer,
+      'POST LookupApi/PlaceDetail': (request) => {
+        const id = new URL(request.url).searchParams.get('place_id') ?? '';
+        return { body: { status: 'OK', result: { address_components: [], geometry: { location: { lat: places[id].lat, lng: -76 } } } } };
+      },
+    });
+
+    const { result, rerender } = renderHook(
+      ({ record, list }: { record: StudentRegistration; list: typeof schools }) => useMapPoint(record, list, {}),
+      { initialProps: { record: home('1 Old Road'), list: schools } },
+    );
+    // The schools list changes while the first search is still out; the record now holds another address.
+    rerender({ record: home('2 New Road'), list: [...schools] });
+    await waitFor(() => expect(result.current).toEqual([-76, 20]));
+
+    await act(async () => release());
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    expect(result.current).toEqual([-76, 20]);
+  });
+});
