@@ -20,7 +20,7 @@ const home = (StreetName: string): StudentRegistration => ({
 });
 
 async function renderStep(record: StudentRegistration) {
-  stubFetch({ ...placeAnswers, ...Object.fromEntries(Object.entries(lookupAnswers).map(([path, body]) => [path, { body }])) });
+  const { sent } = stubFetch({ ...placeAnswers, ...Object.fromEntries(Object.entries(lookupAnswers).map(([path, body]) => [path, { body }])) });
   const { store } = await bootedStore();
   const setStudentRegistration = jest.fn();
   const props = {
@@ -40,7 +40,7 @@ async function renderStep(record: StudentRegistration) {
       </PaperProvider>
     </Provider>,
   );
-  return setStudentRegistration;
+  return Object.assign(setStudentRegistration, { sent });
 }
 
 describe('the school step', () => {
@@ -57,7 +57,8 @@ describe('the school step', () => {
   it.each([[4101], ['4101']])('keeps a chosen school that is still offered, its id held as %p', async (Id) => {
     const set = await renderStep({ ...home('120 Union Street'), SchoolInformation: { Id } });
     // Both look-ups answered and the options computed for the point.
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await waitFor(() => expect(set.sent.some((request) => request.url.includes('PlaceDetail'))).toBe(true));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(set).not.toHaveBeenCalled();
   });
 });
