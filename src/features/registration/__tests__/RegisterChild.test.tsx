@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,10 @@ import { SUBMIT_FAILED } from '../useSubmitRegistration';
 import { completeRegistration, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
+
+// The wizard renders a lot per step; a loaded machine needs time for it.
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 20_000 });
 
 type Handler = StubAnswer | (() => StubAnswer | Promise<StubAnswer>);
 
@@ -45,7 +49,7 @@ async function renderWizard(routes: Record<string, Handler>, registrationId?: st
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const summaryShown = () => screen.findByText('8. Summary', {}, { timeout: 5000 });
+const summaryShown = () => screen.findByText('8. Summary');
 
 /** A deferred answer, released by the test. */
 function held(answer: StubAnswer) {

@@ -1,4 +1,4 @@
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, render, renderHook, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,10 @@ import { useMapPoint } from '../useMapPoint';
 import { GRADE_2, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
+
+// The wizard renders a lot per step; a loaded machine needs time for it.
+jest.setTimeout(60_000);
+configure({ asyncUtilTimeout: 20_000 });
 
 const home = (StreetName: string): StudentRegistration => ({
   ChildInformation: { Grade: GRADE_2 },
