@@ -2,7 +2,7 @@ import { intervalToDuration, type Duration } from 'date-fns';
 
 import { charsum } from '@/utils/charsum';
 
-import { dayKey, parseWhen } from './dates';
+import { DayBook, parseWhen, type Day } from './dates';
 import {
   allStudentsLabel,
   NIL_GUID,
@@ -59,20 +59,31 @@ function datePart(value: string): string {
   return t < 0 ? value : value.slice(0, t);
 }
 
-function userOwner(owner: UserEvent['Owner']): string[] {
-  if (typeof owner === 'string') return [owner];
-  if (owner !== null && typeof owner === 'object') {
-    const name = (owner as { FullName?: unknown }).FullName;
-    if (typeof name === 'string') return [name];
+/** One-name owner lists, one per name in an answer: thousands of events share a few children. */
+class Owners {
+  private readonly lists = new Map<string, string[]>();
+
+  of(name: unknown): string[] {
+    if (typeof name !== 'string') return [];
+    let list = this.lists.get(name);
+    if (list === undefined) {
+      list = [name];
+      this.lists.set(name, list);
+    }
+    return list;
   }
-  return [];
 }
 
-export function offerStatusOf(event: UserEvent, now: number): OfferStatus | undefined {
+function userOwner(owner: UserEvent['Owner'], owners: Owners): string[] {
+  if (owner !== null && typeof owner === 'object') return owners.of((owner as { FullName?: unknown }).FullName);
+  return owners.of(owner);
+}
+
+export function offerStatusOf(event: UserEvent, now: number, local?: DayBook): OfferStatus | undefined {
   const status = event.StatusCodeDescription;
   const awaiting = status === 'Draft' || status === 'Pending';
   if (
-    (event.EventType === 'offers' && parseWhen(event.Start) < now) ||
+    (event.EventType === 'offers' && parseWhen(event.Start, local) < now) ||
     (awaiting && event.PastDue === true) ||
     status === 'Closed' ||
     status === 'Cancelled' ||
@@ -83,13 +94,6 @@ export function offerStatusOf(event: UserEvent, now: number): OfferStatus | unde
   if (awaiting) return 'invited';
   if (status === 'Confirmed' || status === 'ConfirmedandClosed') return 'accepted';
   return undefined;
-}
-
-/** An event before its duration and id are worked out, with the moments its days are split by. */
-interface Draft {
-  event: CalendarEvent;
-  startMs: number;
-  endMs: number;
 }
 
 const on = (filter: FilterMap | undefined, key: string) =>
@@ -112,7 +116,7 @@ function passes(event: CalendarEvent, request: CalendarEventsRequest): boolean {
   return true;
 }
 
-function fromUserEvent(e: UserEvent, now: number): CalendarEvent {
+function fromUserEvent(e: UserEvent, now: number, book: DayBook, owners: Owners): CalendarEvent {
   const allDay = e.IsAllDay === true;
   const body = e.Body !== null && typeof e.Body === 'object' ? text(e.Body.Content) : '';
   return {
@@ -124,14 +128,14 @@ function fromUserEvent(e: UserEvent, now: number): CalendarEvent {
     end: allDay ? datePart(e.End) : e.End,
     allDay,
     duration: {},
-    owner: userOwner(e.Owner),
-    offerStatus: offerStatusOf(e, now),
+    owner: userOwner(e.Owner, owners),
+    offerStatus: offerStatusOf(e, now, book),
     isFirstInDailySeries: false,
     isLastInDailySeries: false,
   };
 }
 
-function fromODataEvent(e: ODataEvent): CalendarEvent {
+function fromODataEvent(e: ODataEvent, owners: Owners): CalendarEvent {
   const schoolYear = e.subject.startsWith('SY:');
   return {
     id: e.id,
@@ -142,7 +146,7 @@ function fromODataEvent(e: ODataEvent): CalendarEvent {
     end: e.end.dateTime,
     allDay: e.isAllDay === true,
     duration: {},
-    owner: typeof e.Owner === 'string' ? [e.Owner] : [],
+    owner: owners.of(e.Owner),
     isFirstInDailySeries: false,
     isLastInDailySeries: false,
   };
@@ -151,24 +155,62 @@ function fromODataEvent(e: ODataEvent): CalendarEvent {
 type FullDuration = Required<Pick<Duration, 'years' | 'months' | 'days' | 'hours' | 'minutes' | 'seconds'>>;
 
 const HOURS_23 = 23 * 3_600_000;
+const DAYS_26 = 26 * 86_400_000;
 
-/** Whole years to seconds from start to end by calendar arithmetic in local time (date-fns' reading). */
-export function durationBetween(startMs: number, endMs: number): FullDuration {
+const wallTime = (d: Date) => ((d.getHours() * 60 + d.getMinutes()) * 60 + d.getSeconds()) * 1000 + d.getMilliseconds();
+const calendarDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+
+/** Days and a remainder as a duration, the remainder's units each truncated as date-fns does after the larger. */
+function withClock(days: number, rest: number): FullDuration {
+  const hours = Math.trunc(rest / 3_600_000) || 0;
+  const afterHours = rest - hours * 3_600_000;
+  const minutes = Math.trunc(afterHours / 60_000) || 0;
+  const seconds = Math.trunc((afterHours - minutes * 60_000) / 1000) || 0;
+  return { years: 0, months: 0, days, hours, minutes, seconds };
+}
+
+const zero: FullDuration = { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
+
+/**
+ * Durations already worked out in one answer, shared between its events: most events last one of a few spans,
+ * and fewer objects make a large answer cheaper to keep.
+ */
+interface Durations {
+  ofElapsed: Map<number, FullDuration>;
+  ofSpan: Map<string, FullDuration>;
+}
+
+/**
+ * Whole years to seconds from start to end by calendar arithmetic in local time, as date-fns' intervalToDuration
+ * reads them; the spans of most events are worked out here without it, at a tenth of the cost.
+ */
+export function durationBetween(startMs: number, endMs: number, seen?: Durations): FullDuration {
   const elapsed = endMs - startMs;
+  if (Number.isNaN(elapsed)) return zero;
   // Under 23 hours no calendar day can have passed, even across a daylight-saving change: the rest is plain time.
   if (elapsed >= 0 && elapsed < HOURS_23) {
-    return {
-      years: 0,
-      months: 0,
-      days: 0,
-      hours: Math.trunc(elapsed / 3_600_000),
-      minutes: Math.trunc(elapsed / 60_000) % 60,
-      seconds: Math.trunc(elapsed / 1000) % 60,
-    };
+    let duration = seen?.ofElapsed.get(elapsed);
+    if (duration === undefined) {
+      duration = withClock(0, elapsed);
+      seen?.ofElapsed.set(elapsed, duration);
+    }
+    return duration;
   }
-  if (Number.isNaN(elapsed)) return { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
+  // Under 26 days no month can have passed either (the shortest month less a daylight-saving hour), so only whole
+  // days count, a day being complete when the end's wall time has come round again.
+  if (elapsed > 0 && elapsed < DAYS_26) {
+    const start = new Date(startMs);
+    const end = new Date(endMs);
+    const days = Math.round(calendarDay(end) - calendarDay(start)) - (wallTime(end) < wallTime(start) ? 1 : 0);
+    const afterDays = new Date(startMs);
+    afterDays.setDate(afterDays.getDate() + days);
+    return withClock(days, endMs - afterDays.getTime());
+  }
+  const key = `${startMs},${endMs}`;
+  const known = seen?.ofSpan.get(key);
+  if (known) return known;
   const d = intervalToDuration({ start: startMs, end: endMs });
-  return {
+  const duration = {
     years: d.years ?? 0,
     months: d.months ?? 0,
     days: d.days ?? 0,
@@ -176,11 +218,12 @@ export function durationBetween(startMs: number, endMs: number): FullDuration {
     minutes: d.minutes ?? 0,
     seconds: d.seconds ?? 0,
   };
+  seen?.ofSpan.set(key, duration);
+  return duration;
 }
 
-function finish(draft: Draft): void {
-  const { event, startMs, endMs } = draft;
-  event.duration = durationBetween(startMs, endMs);
+function finish(event: CalendarEvent, startMs: number, endMs: number, seen?: Durations): void {
+  event.duration = durationBetween(startMs, endMs, seen);
   if (event.id === NIL_GUID || event.id === '') event.id = `${startMs}-${charsum(event.title)}-${endMs}`;
 }
 
@@ -190,101 +233,85 @@ function append(map: DailySeriesEventMap, key: string, entry: CalendarEvent): vo
   else list.push(entry);
 }
 
+/** Scratch lists of one event's days, reused from event to event. */
+const spanDays: Day[] = [];
+const spanAllDay: boolean[] = [];
+
 /** Puts one copy of the event under each local day it covers, marking all-day, first and last copies. */
-function split(map: DailySeriesEventMap, draft: Draft): void {
-  const { event, startMs } = draft;
+function split(map: DailySeriesEventMap, event: CalendarEvent, startMs: number, rawEndMs: number, book: DayBook) {
   if (Number.isNaN(startMs)) return;
   // An end that can't be read, or lies before the start, keeps the event on its first day.
-  const endMs = draft.endMs >= startMs ? draft.endMs : startMs;
+  const endMs = rawEndMs >= startMs ? rawEndMs : startMs;
 
-  const first = new Date(startMs);
-  const year = first.getFullYear();
-  const month = first.getMonth();
-  const date = first.getDate();
-  let dayStart = new Date(year, month, date).getTime();
-
-  const keys: string[] = [];
-  const allDays: boolean[] = [];
-  for (let n = 1; dayStart <= endMs && keys.length < MAX_EVENT_DAYS; n++) {
+  let count = 0;
+  for (let day = book.at(startMs); day.start <= endMs && count < MAX_EVENT_DAYS; day = book.after(day)) {
     // Covering nothing of its last day (an end at midnight) does not put a multi-day event on that day.
-    if (keys.length > 0 && dayStart === endMs) break;
-    const nextStart = new Date(year, month, date + n).getTime();
-    const covered = Math.min(endMs, nextStart - 1) - Math.max(startMs, dayStart);
-    const seconds = Math.floor(covered / 1000);
-    keys.push(dayKey(new Date(dayStart)));
-    allDays.push(event.allDay || Math.abs(seconds - SECONDS_IN_DAY) <= 1);
-    dayStart = nextStart;
+    if (count > 0 && day.start === endMs) break;
+    const covered = Math.min(endMs, day.next - 1) - Math.max(startMs, day.start);
+    spanDays[count] = day;
+    spanAllDay[count] = event.allDay || Math.abs(Math.floor(covered / 1000) - SECONDS_IN_DAY) <= 1;
+    count++;
   }
 
-  if (keys.length === 1) {
-    event.allDay = allDays[0];
-    append(map, keys[0], event);
+  if (count === 1) {
+    event.allDay = spanAllDay[0];
+    append(map, spanDays[0].key, event);
     return;
   }
-  const last = keys.length - 1;
-  for (let i = 0; i <= last; i++) {
-    append(map, keys[i], {
+  const last = count - 1;
+  for (let i = 0; i < count; i++) {
+    append(map, spanDays[i].key, {
       ...event,
-      allDay: allDays[i],
+      allDay: spanAllDay[i],
       isFirstInDailySeries: i === 0,
       isLastInDailySeries: i === last,
     });
   }
 }
 
-/** The date written at the head of a request bound, as a local date; undefined when it can't be read. */
-function requestDay(bound: unknown): Date | undefined {
+/** The local day written at the head of a request bound; undefined when it can't be read. */
+function requestDay(bound: unknown, book: DayBook): Day | undefined {
   if (typeof bound !== 'string' || bound.length < 10) return undefined;
-  const ms = parseWhen(bound.slice(0, 10));
-  return Number.isNaN(ms) ? undefined : new Date(ms);
+  const ms = parseWhen(bound.slice(0, 10), book);
+  return Number.isNaN(ms) ? undefined : book.at(ms);
 }
 
-function noEventsEntry(startKey: string, endKey: string): CalendarEvent {
+function noEventsEntry(first: Day, last: Day): CalendarEvent {
   const event: CalendarEvent = {
     id: NIL_GUID,
     type: 'noevents',
     title: 'No events',
     body: '',
-    start: startKey,
-    end: endKey,
+    start: first.key,
+    end: last.key,
     allDay: false,
-    duration: {},
+    duration: zero,
     owner: allStudentsLabel,
     isFirstInDailySeries: false,
     isLastInDailySeries: false,
   };
-  finish({ event, startMs: parseWhen(startKey), endMs: parseWhen(endKey) });
+  finish(event, first.start, last.start);
   return event;
 }
 
 /** Gives each run of requested days without a key one no-events entry under its first day; runs stop at month ends. */
-function fillGaps(map: DailySeriesEventMap, request: CalendarEventsRequest): void {
-  const from = requestDay(request.Start);
-  const to = requestDay(request.End);
+function fillGaps(map: DailySeriesEventMap, request: CalendarEventsRequest, book: DayBook): void {
+  const from = requestDay(request.Start, book);
+  const to = requestDay(request.End, book);
   if (!from || !to) return;
-  const last = to.getTime();
-  let runStart: string | undefined;
-  let runEnd = '';
-  let runMonth = -1;
+  let runStart: Day | undefined;
+  let runEnd = from;
   const close = () => {
-    if (runStart !== undefined) map[runStart] = [noEventsEntry(runStart, runEnd)];
+    if (runStart !== undefined) map[runStart.key] = [noEventsEntry(runStart, runEnd)];
     runStart = undefined;
   };
-  const y = from.getFullYear();
-  const m = from.getMonth();
-  const d = from.getDate();
-  for (let n = 0; ; n++) {
-    const day = new Date(y, m, d + n);
-    if (day.getTime() > last) break;
-    const key = dayKey(day);
-    const month = day.getMonth();
-    if (month !== runMonth) close();
-    runMonth = month;
-    if (map[key] !== undefined) {
+  for (let day = from; day.start <= to.start; day = book.after(day)) {
+    if (runStart !== undefined && day.month0 !== runStart.month0) close();
+    if (map[day.key] !== undefined) {
       close();
     } else {
-      if (runStart === undefined) runStart = key;
-      runEnd = key;
+      runStart ??= day;
+      runEnd = day;
     }
   }
   close();
@@ -298,31 +325,22 @@ function fillGaps(map: DailySeriesEventMap, request: CalendarEventsRequest): voi
 export function transformEvents(answer: unknown, request: CalendarEventsRequest, now: number): DailySeriesEventMap {
   if (answer !== null && answer !== undefined && !Array.isArray(answer)) throw new Error(unknownEventMessage);
   const entries: unknown[] = answer ?? [];
-  const drafts: Draft[] = [];
+  const book = new DayBook();
+  const owners = new Owners();
+  const seen: Durations = { ofElapsed: new Map(), ofSpan: new Map() };
+  const map: DailySeriesEventMap = {};
+  // Events are split as they come: a later entry of neither shape throws, and the map is never handed out.
   for (const entry of entries) {
     let event: CalendarEvent;
-    let startText: string;
-    let endText: string;
-    if (isUserEvent(entry)) {
-      event = fromUserEvent(entry, now);
-      startText = event.start;
-      endText = event.end;
-    } else if (isODataEvent(entry)) {
-      event = fromODataEvent(entry);
-      startText = event.start;
-      endText = event.end;
-    } else {
-      throw new Error(unknownEventMessage);
-    }
-    // Nothing is split before every entry has passed the shape test: one bad entry fails the whole answer.
-    if (passes(event, request)) drafts.push({ event, startMs: parseWhen(startText), endMs: parseWhen(endText) });
+    if (isUserEvent(entry)) event = fromUserEvent(entry, now, book, owners);
+    else if (isODataEvent(entry)) event = fromODataEvent(entry, owners);
+    else throw new Error(unknownEventMessage);
+    if (!passes(event, request)) continue;
+    const startMs = parseWhen(event.start, book);
+    const endMs = parseWhen(event.end, book);
+    finish(event, startMs, endMs, seen);
+    split(map, event, startMs, endMs, book);
   }
-
-  const map: DailySeriesEventMap = {};
-  for (const draft of drafts) {
-    finish(draft);
-    split(map, draft);
-  }
-  fillGaps(map, request);
+  fillGaps(map, request, book);
   return map;
 }
