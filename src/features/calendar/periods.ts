@@ -7,7 +7,8 @@ import type { DailySeriesEventMap } from './types';
 /** Weeks start on Monday, in every period and in the month grid. */
 export const dateWSO = { weekStartsOn: 1 } as const;
 
-export type PeriodBound = (date: Date, options: typeof dateWSO) => Date;
+/** A date-fns style bound (`startOfMonth`, `endOfWeek` ...), given `dateWSO` as its options. */
+export type PeriodBound = (date: Date, options?: object) => Date;
 
 export interface PeriodFunctions {
   startOfPeriod: PeriodBound;
