@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createFamily } from './data.mjs';
 import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes } from './families/account.mjs';
+import { calendarRoutes } from './families/calendar.mjs';
 import { lookupRoutes } from './families/lookup.mjs';
 import { parentRoutes } from './families/parent.mjs';
 import { answerProviders } from './families/providers.mjs';
@@ -87,7 +88,16 @@ export function createBoard() {
 export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [] } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
-  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...absenceRoutes(), ...lookupRoutes(), ...registrationRoutes(), ...extraRoutes.flat()];
+  const routes = [
+    ...accountRoutes(),
+    ...parentRoutes(),
+    ...studentRoutes(),
+    ...absenceRoutes(),
+    ...calendarRoutes(),
+    ...lookupRoutes(),
+    ...registrationRoutes(),
+    ...extraRoutes.flat(),
+  ];
 
   const server = createServer((req, res) => {
     const chunks = [];

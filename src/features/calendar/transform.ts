@@ -1,0 +1,346 @@
+import { intervalToDuration, type Duration } from 'date-fns';
+
+import { charsum } from '@/utils/charsum';
+
+import { DayBook, parseWhen, type Day } from './dates';
+import {
+  allStudentsLabel,
+  NIL_GUID,
+  type CalendarEvent,
+  type CalendarEventsRequest,
+  type DailySeriesEventMap,
+  type FilterMap,
+  type ODataEvent,
+  type OfferStatus,
+  type UserEvent,
+} from './types';
+
+export const unknownEventMessage = 'Unknown event information encountered!';
+
+/**
+ * The most days one event is split into. A service date that went wrong (a year 9999 end) would otherwise turn
+ * one entry into millions of day copies; a school-year event runs about 300 days, so 400 leaves room.
+ */
+export const MAX_EVENT_DAYS = 400;
+
+const SECONDS_IN_DAY = 86_400;
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+function dateTimeOf(value: unknown): unknown {
+  return value !== null && typeof value === 'object' ? (value as { dateTime?: unknown }).dateTime : undefined;
+}
+
+export function isUserEvent(entry: unknown): entry is UserEvent {
+  if (entry === null || typeof entry !== 'object') return false;
+  const e = entry as Record<string, unknown>;
+  return filled(e.Id) && filled(e.Start) && filled(e.End) && filled(e.EventType) && filled(e.Subject);
+}
+
+export function isODataEvent(entry: unknown): entry is ODataEvent {
+  if (entry === null || typeof entry !== 'object') return false;
+  const e = entry as Record<string, unknown>;
+  return (
+    filled(e.id) &&
+    filled(e.subject) &&
+    filled(dateTimeOf(e.start)) &&
+    filled(dateTimeOf(e.end)) &&
+    filled(e.type) &&
+    filled(e.showAs)
+  );
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function datePart(value: string): string {
+  const t = value.indexOf('T');
+  return t < 0 ? value : value.slice(0, t);
+}
+
+/** One-name owner lists, one per name in an answer: thousands of events share a few children. */
+class Owners {
+  private readonly lists = new Map<string, string[]>();
+
+  of(name: unknown): string[] {
+    if (typeof name !== 'string') return [];
+    let list = this.lists.get(name);
+    if (list === undefined) {
+      list = [name];
+      this.lists.set(name, list);
+    }
+    return list;
+  }
+}
+
+function userOwner(owner: UserEvent['Owner'], owners: Owners): string[] {
+  if (owner !== null && typeof owner === 'object') return owners.of((owner as { FullName?: unknown }).FullName);
+  return owners.of(owner);
+}
+
+export function offerStatusOf(event: UserEvent, now: number, local?: DayBook): OfferStatus | undefined {
+  const status = event.StatusCodeDescription;
+  const awaiting = status === 'Draft' || status === 'Pending';
+  if (
+    (event.EventType === 'offers' && parseWhen(event.Start, local) < now) ||
+    (awaiting && event.PastDue === true) ||
+    status === 'Closed' ||
+    status === 'Cancelled' ||
+    status === 'CancelledandClosed'
+  ) {
+    return 'expired';
+  }
+  if (awaiting) return 'invited';
+  if (status === 'Confirmed' || status === 'ConfirmedandClosed') return 'accepted';
+  return undefined;
+}
+
+const on = (filter: FilterMap | undefined, key: string) =>
+  filter != null && Object.hasOwn(filter, key) && filter[key] === true;
+
+function passes(event: CalendarEvent, request: CalendarEventsRequest): boolean {
+  const owner = event.owner;
+  if (owner !== allStudentsLabel) {
+    let anyOn = false;
+    for (const name of owner) {
+      if (on(request.studentsFilter, name)) {
+        anyOn = true;
+        break;
+      }
+    }
+    if (!anyOn) return false;
+  }
+  if (!on(request.eventTypesFilter, event.type)) return false;
+  if (event.type === 'offers' && event.offerStatus && !on(request.offerStatusFilter, event.offerStatus)) return false;
+  return true;
+}
+
+function fromUserEvent(e: UserEvent, now: number, book: DayBook, owners: Owners): CalendarEvent {
+  const allDay = e.IsAllDay === true;
+  const body = e.Body !== null && typeof e.Body === 'object' ? text(e.Body.Content) : '';
+  return {
+    id: e.Id,
+    type: e.EventType,
+    title: e.Subject,
+    body,
+    start: allDay ? datePart(e.Start) : e.Start,
+    end: allDay ? datePart(e.End) : e.End,
+    allDay,
+    duration: {},
+    owner: userOwner(e.Owner, owners),
+    offerStatus: offerStatusOf(e, now, book),
+    isFirstInDailySeries: false,
+    isLastInDailySeries: false,
+  };
+}
+
+function fromODataEvent(e: ODataEvent, owners: Owners): CalendarEvent {
+  const schoolYear = e.subject.startsWith('SY:');
+  return {
+    id: e.id,
+    type: schoolYear ? 'schoolyear' : 'other',
+    title: schoolYear ? e.subject.slice(3) : e.subject,
+    body: text(e.bodyPreview),
+    start: e.start.dateTime,
+    end: e.end.dateTime,
+    allDay: e.isAllDay === true,
+    duration: {},
+    owner: owners.of(e.Owner),
+    isFirstInDailySeries: false,
+    isLastInDailySeries: false,
+  };
+}
+
+type FullDuration = Required<Pick<Duration, 'years' | 'months' | 'days' | 'hours' | 'minutes' | 'seconds'>>;
+
+const HOURS_23 = 23 * 3_600_000;
+const DAYS_26 = 26 * 86_400_000;
+
+const wallTime = (d: Date) => ((d.getHours() * 60 + d.getMinutes()) * 60 + d.getSeconds()) * 1000 + d.getMilliseconds();
+const calendarDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
+
+/** Days and a remainder as a duration, the remainder's units each truncated as date-fns does after the larger. */
+function withClock(days: number, rest: number): FullDuration {
+  const hours = Math.trunc(rest / 3_600_000) || 0;
+  const afterHours = rest - hours * 3_600_000;
+  const minutes = Math.trunc(afterHours / 60_000) || 0;
+  const seconds = Math.trunc((afterHours - minutes * 60_000) / 1000) || 0;
+  return { years: 0, months: 0, days, hours, minutes, seconds };
+}
+
+const zero: FullDuration = { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0 };
+
+/**
+ * Durations already worked out in one answer, shared between its events: most events last one of a few spans,
+ * and fewer objects make a large answer cheaper to keep.
+ */
+interface Durations {
+  ofElapsed: Map<number, FullDuration>;
+  ofSpan: Map<string, FullDuration>;
+}
+
+/**
+ * Whole years to seconds from start to end by calendar arithmetic in local time, as date-fns' intervalToDuration
+ * reads them; the spans of most events are worked out here without it, at a tenth of the cost.
+ */
+export function durationBetween(startMs: number, endMs: number, seen?: Durations): FullDuration {
+  const elapsed = endMs - startMs;
+  if (Number.isNaN(elapsed)) return zero;
+  // Under 23 hours no calendar day can have passed, even across a daylight-saving change: the rest is plain time.
+  if (elapsed >= 0 && elapsed < HOURS_23) {
+    let duration = seen?.ofElapsed.get(elapsed);
+    if (duration === undefined) {
+      duration = withClock(0, elapsed);
+      seen?.ofElapsed.set(elapsed, duration);
+    }
+    return duration;
+  }
+  // Under 26 days no month can have passed either (the shortest month less a daylight-saving hour), so only whole
+  // days count, a day being complete when the end's wall time has come round again.
+  if (elapsed > 0 && elapsed < DAYS_26) {
+    const start = new Date(startMs);
+    const end = new Date(endMs);
+    const days = Math.round(calendarDay(end) - calendarDay(start)) - (wallTime(end) < wallTime(start) ? 1 : 0);
+    const afterDays = new Date(startMs);
+    afterDays.setDate(afterDays.getDate() + days);
+    return withClock(days, endMs - afterDays.getTime());
+  }
+  const key = `${startMs},${endMs}`;
+  const known = seen?.ofSpan.get(key);
+  if (known) return known;
+  const d = intervalToDuration({ start: startMs, end: endMs });
+  const duration = {
+    years: d.years ?? 0,
+    months: d.months ?? 0,
+    days: d.days ?? 0,
+    hours: d.hours ?? 0,
+    minutes: d.minutes ?? 0,
+    seconds: d.seconds ?? 0,
+  };
+  seen?.ofSpan.set(key, duration);
+  return duration;
+}
+
+function finish(event: CalendarEvent, startMs: number, endMs: number, seen?: Durations): void {
+  event.duration = durationBetween(startMs, endMs, seen);
+  if (event.id === NIL_GUID || event.id === '') event.id = `${startMs}-${charsum(event.title)}-${endMs}`;
+}
+
+function append(map: DailySeriesEventMap, key: string, entry: CalendarEvent): void {
+  const list = map[key];
+  if (list === undefined) map[key] = [entry];
+  else list.push(entry);
+}
+
+/** Scratch lists of one event's days, reused from event to event. */
+const spanDays: Day[] = [];
+const spanAllDay: boolean[] = [];
+
+/** Puts one copy of the event under each local day it covers, marking all-day, first and last copies. */
+function split(map: DailySeriesEventMap, event: CalendarEvent, startMs: number, rawEndMs: number, book: DayBook) {
+  if (Number.isNaN(startMs)) return;
+  // An end that can't be read, or lies before the start, keeps the event on its first day.
+  const endMs = rawEndMs >= startMs ? rawEndMs : startMs;
+
+  let count = 0;
+  for (let day = book.at(startMs); day.start <= endMs && count < MAX_EVENT_DAYS; day = book.after(day)) {
+    // Covering nothing of its last day (an end at midnight) does not put a multi-day event on that day.
+    if (count > 0 && day.start === endMs) break;
+    const covered = Math.min(endMs, day.next - 1) - Math.max(startMs, day.start);
+    spanDays[count] = day;
+    spanAllDay[count] = event.allDay || Math.abs(Math.floor(covered / 1000) - SECONDS_IN_DAY) <= 1;
+    count++;
+  }
+
+  if (count === 1) {
+    event.allDay = spanAllDay[0];
+    append(map, spanDays[0].key, event);
+    return;
+  }
+  const last = count - 1;
+  for (let i = 0; i < count; i++) {
+    append(map, spanDays[i].key, {
+      ...event,
+      allDay: spanAllDay[i],
+      isFirstInDailySeries: i === 0,
+      isLastInDailySeries: i === last,
+    });
+  }
+}
+
+/** The local day written at the head of a request bound; undefined when it can't be read. */
+function requestDay(bound: unknown, book: DayBook): Day | undefined {
+  if (typeof bound !== 'string' || bound.length < 10) return undefined;
+  const ms = parseWhen(bound.slice(0, 10), book);
+  return Number.isNaN(ms) ? undefined : book.at(ms);
+}
+
+function noEventsEntry(first: Day, last: Day): CalendarEvent {
+  const event: CalendarEvent = {
+    id: NIL_GUID,
+    type: 'noevents',
+    title: 'No events',
+    body: '',
+    start: first.key,
+    end: last.key,
+    allDay: false,
+    duration: zero,
+    owner: allStudentsLabel,
+    isFirstInDailySeries: false,
+    isLastInDailySeries: false,
+  };
+  finish(event, first.start, last.start);
+  return event;
+}
+
+/** Gives each run of requested days without a key one no-events entry under its first day; runs stop at month ends. */
+function fillGaps(map: DailySeriesEventMap, request: CalendarEventsRequest, book: DayBook): void {
+  const from = requestDay(request.Start, book);
+  const to = requestDay(request.End, book);
+  if (!from || !to) return;
+  let runStart: Day | undefined;
+  let runEnd = from;
+  const close = () => {
+    if (runStart !== undefined) map[runStart.key] = [noEventsEntry(runStart, runEnd)];
+    runStart = undefined;
+  };
+  for (let day = from; day.start <= to.start; day = book.after(day)) {
+    if (runStart !== undefined && day.month0 !== runStart.month0) close();
+    if (map[day.key] !== undefined) {
+      close();
+    } else {
+      runStart ??= day;
+      runEnd = day;
+    }
+  }
+  close();
+}
+
+/**
+ * The events call's answer as a `dailySeriesEventMap`: both event shapes made one, filtered by the request's maps,
+ * split into days, and the request's days without events filled with no-events runs. Throws on an entry of
+ * neither shape, or an answer that is not a list.
+ */
+export function transformEvents(answer: unknown, request: CalendarEventsRequest, now: number): DailySeriesEventMap {
+  if (answer !== null && answer !== undefined && !Array.isArray(answer)) throw new Error(unknownEventMessage);
+  const entries: unknown[] = answer ?? [];
+  const book = new DayBook();
+  const owners = new Owners();
+  const seen: Durations = { ofElapsed: new Map(), ofSpan: new Map() };
+  const map: DailySeriesEventMap = {};
+  // Events are split as they come: a later entry of neither shape throws, and the map is never handed out.
+  for (const entry of entries) {
+    let event: CalendarEvent;
+    if (isUserEvent(entry)) event = fromUserEvent(entry, now, book, owners);
+    else if (isODataEvent(entry)) event = fromODataEvent(entry, owners);
+    else throw new Error(unknownEventMessage);
+    if (!passes(event, request)) continue;
+    const startMs = parseWhen(event.start, book);
+    const endMs = parseWhen(event.end, book);
+    finish(event, startMs, endMs, seen);
+    split(map, event, startMs, endMs, book);
+  }
+  fillGaps(map, request, book);
+  return map;
+}
