@@ -44,7 +44,7 @@ const byType: Record<string, ComponentType<IconProps>> = {
 };
 
 /** The icon of an event: by offer status first, then by type; none for a day without events. */
-export function EventIcon({ event }: { event: Pick<CalendarEvent, 'type' | 'offerStatus'> }) {
+export function EventIcon({ event }: { event: CalendarEvent }) {
   const Icon = (event.offerStatus && byStatus[event.offerStatus]) || byType[event.type];
   return Icon ? <Icon /> : null;
 }

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { CLOSE_DELAY_MS, isPaymentAddress, PAYMENT_CLOSE_PAGE } from './paymentHosts';
+import type { PaymentApproval } from './paymentApprovalTypes';
+import styles from './styles';
+
+interface PaymentWebViewProps {
+  uri: string;
+  onClosed: () => void;
+}
+
+/** The provider's pages in an in-app web view, which leaves neither the provider's nor the service's hosts. */
+export function PaymentWebView({ uri, onClosed }: PaymentWebViewProps) {
+  // Once the closing page is reached it stays reached: it may be reported several times (loading, loaded).
+  const [closing, setClosing] = useState(false);
+  const close = useEffectEvent(() => onClosed());
+
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => close(), CLOSE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    if (typeof state.url === 'string' && state.url.includes(PAYMENT_CLOSE_PAGE)) setClosing(true);
+  }, []);
+
+  return (
+    <WebView
+      testID="payment-web-view"
+      style={styles.webView}
+      source={{ uri }}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => isPaymentAddress(request.url)}
+      onNavigationStateChange={onNavigationStateChange}
+    />
+  );
+}
+
+export function usePaymentApproval(onEnded: () => void): PaymentApproval {
+  const [approvalUrl, setApprovalUrl] = useState<string>();
+  const start = useCallback(async (url: string) => setApprovalUrl(url), []);
+  const onClosed = useCallback(() => {
+    setApprovalUrl(undefined);
+    onEnded();
+  }, [onEnded]);
+  return { start, view: approvalUrl ? <PaymentWebView uri={approvalUrl} onClosed={onClosed} /> : null };
+}
