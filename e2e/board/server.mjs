@@ -9,7 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { createFamily } from './data.mjs';
 import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes } from './families/account.mjs';
+import { offerRoutes } from './families/offers.mjs';
 import { parentRoutes } from './families/parent.mjs';
+import { paymentRoutes } from './families/payment.mjs';
 import { answerProviders } from './families/providers.mjs';
 import { studentRoutes } from './families/student.mjs';
 
@@ -85,7 +87,15 @@ export function createBoard() {
 export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [] } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
-  const routes = [...accountRoutes(), ...parentRoutes(), ...studentRoutes(), ...absenceRoutes(), ...extraRoutes.flat()];
+  const routes = [
+    ...accountRoutes(),
+    ...parentRoutes(),
+    ...studentRoutes(),
+    ...absenceRoutes(),
+    ...offerRoutes(),
+    ...paymentRoutes(),
+    ...extraRoutes.flat(),
+  ];
 
   const server = createServer((req, res) => {
     const chunks = [];
