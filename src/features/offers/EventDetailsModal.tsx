@@ -22,6 +22,7 @@ import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
 import TextButton from '@/components/TextButton';
 import UserAvatar from '@/components/UserAvatar';
+import type { CalendarEvent } from '@/features/calendar';
 import { AddBalanceModal } from '@/features/payment';
 import { centsText } from '@/features/payment/money';
 import { t, type MessageKey } from '@/messages';
@@ -38,7 +39,6 @@ import { useGetStudentDetailsQuery, useGetStudentSchoolQuery } from '@/services/
 import { palette, useDevice } from '@/theme';
 import { currencyFormat } from '@/utils';
 
-import type { CalendarEvent } from './calendarEvent';
 import { formatServiceDate } from './dates';
 import { hideBehindTopUp } from './hideBehindTopUp';
 import { flatten } from './attributes';

@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 
 import { IconCalendar, IconCalMonth } from '@/components/icons';
 import IconSection from '@/components/IconSection';
+import { EventIcon, type CalendarEvent } from '@/features/calendar';
 import { t } from '@/messages';
 
-import { EventIcon, type CalendarEvent } from '../calendarEvent';
 import { formatServiceDate, readServiceDate } from '../dates';
 import styles from './styles';
 
@@ -23,11 +23,7 @@ export function EventDetailsHeader({ event, EventName, DueDate, ActualStart, Act
   const start = readServiceDate(ActualStart);
   const end = readServiceDate(ActualEnd);
   const otherDay = !!start && !!end && formatServiceDate(ActualStart, 'yyyyMMdd') !== formatServiceDate(ActualEnd, 'yyyyMMdd');
-  const icon = event ? (
-    <EventIcon event={{ ...event, isFirstInDailySeries: event.isFirstInDailySeries ?? false, isLastInDailySeries: event.isLastInDailySeries ?? false }} />
-  ) : (
-    <IconCalendar />
-  );
+  const icon = event ? <EventIcon event={event} /> : <IconCalendar />;
   return (
     <IconSection icon={icon} header={typeof EventName === 'string' ? EventName : ''}>
       <View style={styles.headerLine}>
