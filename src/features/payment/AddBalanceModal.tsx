@@ -52,7 +52,8 @@ export function AddBalanceModal({
   const { data: configuration } = useGetPaymentConfigurationQuery();
   const [makeDeposit] = useMakeDepositMutation();
   const [amount, setAmount] = useState('');
-  const [balanceCents, setBalanceCents] = useState(0);
+  // Undefined until a configuration is known while the dialog shows.
+  const [balanceSnapshot, setBalanceSnapshot] = useState<number>();
   const [fee, setFee] = useState<{ amount?: string; configuration?: unknown; cents: number }>({ cents: 0 });
   const [selected, setSelected] = useState<number>();
   const [error, setError] = useState('');
@@ -67,11 +68,17 @@ export function AddBalanceModal({
     setWasShown(show);
     if (show) {
       setAmount(amountToLoad ?? '');
-      setBalanceCents(toCents(configuration?.CurrentBalance));
+      setBalanceSnapshot(configuration ? toCents(configuration.CurrentBalance) : undefined);
       setError('');
       setSelected(undefined);
     }
   }
+
+  // A dialog opened before the wallet was known takes its balance when it arrives, not a balance of 0.
+  if (show && wasShown && balanceSnapshot === undefined && configuration) {
+    setBalanceSnapshot(toCents(configuration.CurrentBalance));
+  }
+  const balanceCents = balanceSnapshot ?? 0;
 
   // A text that is no number (a lone point) keeps the last fee.
   if (fee.amount !== amount || fee.configuration !== configuration) {
