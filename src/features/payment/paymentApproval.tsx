@@ -1,41 +1,14 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { useCallback, useState } from 'react';
 
-import { CLOSE_DELAY_MS, isPaymentAddress, PAYMENT_CLOSE_PAGE } from './paymentHosts';
 import type { PaymentApproval } from './paymentApprovalTypes';
-import styles from './styles';
 
-interface PaymentWebViewProps {
-  uri: string;
-  onClosed: () => void;
-}
+type WebViewProps = { uri: string; onClosed: () => void };
 
-/** The provider's pages in an in-app web view, which leaves neither the provider's nor the service's hosts. */
-export function PaymentWebView({ uri, onClosed }: PaymentWebViewProps) {
-  // Once the closing page is reached it stays reached: it may be reported several times (loading, loaded).
-  const [closing, setClosing] = useState(false);
-  const close = useEffectEvent(() => onClosed());
-
-  useEffect(() => {
-    if (!closing) return;
-    const timer = setTimeout(() => close(), CLOSE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [closing]);
-
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    if (typeof state.url === 'string' && state.url.includes(PAYMENT_CLOSE_PAGE)) setClosing(true);
-  }, []);
-
-  return (
-    <WebView
-      testID="payment-web-view"
-      style={styles.webView}
-      source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) => isPaymentAddress(request.url)}
-      onNavigationStateChange={onNavigationStateChange}
-    />
-  );
+// The web view looks its native module up as soon as it is loaded, so it is loaded on the first approval only.
+function LazyPaymentWebView(props: WebViewProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: PaymentWebView } = require('./PaymentWebView') as typeof import('./PaymentWebView');
+  return <PaymentWebView {...props} />;
 }
 
 export function usePaymentApproval(onEnded: () => void): PaymentApproval {
@@ -45,5 +18,5 @@ export function usePaymentApproval(onEnded: () => void): PaymentApproval {
     setApprovalUrl(undefined);
     onEnded();
   }, [onEnded]);
-  return { start, view: approvalUrl ? <PaymentWebView uri={approvalUrl} onClosed={onClosed} /> : null };
+  return { start, view: approvalUrl ? <LazyPaymentWebView uri={approvalUrl} onClosed={onClosed} /> : null };
 }
