@@ -11,7 +11,9 @@ import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes } from './families/account.mjs';
 import { calendarRoutes } from './families/calendar.mjs';
 import { lookupRoutes } from './families/lookup.mjs';
+import { offerRoutes } from './families/offers.mjs';
 import { parentRoutes } from './families/parent.mjs';
+import { paymentRoutes } from './families/payment.mjs';
 import { answerProviders } from './families/providers.mjs';
 import { registrationRoutes } from './families/registration.mjs';
 import { studentRoutes } from './families/student.mjs';
@@ -96,6 +98,8 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
     ...calendarRoutes(),
     ...lookupRoutes(),
     ...registrationRoutes(),
+    ...offerRoutes(),
+    ...paymentRoutes(),
     ...extraRoutes.flat(),
   ];
 

@@ -15,5 +15,5 @@ export const standInSettings = {
   EXPO_PUBLIC_FORUM_URL: '{origin}/__outside/forum',
   EXPO_PUBLIC_PROVINCE_INFO_URL: '{origin}/__outside/province',
   EXPO_PUBLIC_TRANSPORT_URL: '{origin}/__outside/transport',
-  EXPO_PUBLIC_PAYPAL_HOST: '{origin}/__providers/paypal',
+  EXPO_PUBLIC_PAYPAL_HOST: '{origin}/api/__paypal',
 };

@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-// Stands in until the real page lands.
-export function EventOfferPreviewScreen() {
-  return (
-    <View>
-      <Text>EventOfferPreviewScreen</Text>
-    </View>
-  );
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { EventDetailsModal } from '@/features/offers';
+
+type Props = StackScreenProps<RootStackParamList, 'Preview'>;
+
+// The page has no way back of its own: it only shows the offer a link named.
+const stay = () => {};
+
+export function EventOfferPreviewScreen({ route }: Props) {
+  const id = route.params?.id;
+  return <EventDetailsModal show eventPreviewId={typeof id === 'string' ? id : undefined} onDismiss={stay} />;
 }

@@ -1,10 +1,81 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-// Stands in until the real page lands.
-export function PayPalReturnScreen() {
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { translate } from '@/messages';
+import { usePaymentCancelMutation, usePaymentReturnMutation } from '@/services/PaymentApi';
+import { defaultTheme } from '@/theme';
+
+import { handledOutcome, recordOutcome } from './handledPayments';
+import { returnRequestOf, type PaymentOutcome } from './returnRequest';
+import styles from './styles';
+
+type Props = StackScreenProps<RootStackParamList, 'paypalpay'>;
+
+const texts: Record<PaymentOutcome, { key: Parameters<typeof translate>[0]; isError: boolean }> = {
+  processed: { key: 'paypalPaymentSuccess', isError: false },
+  cancelled: { key: 'paypalPaymentCancel', isError: false },
+  processError: { key: 'paypalPaymentError', isError: true },
+  cancelError: { key: 'paypalPaymentCancelError', isError: true },
+};
+
+// Calls under way, so that a second mount of the page joins the first call instead of sending again.
+const inFlight = new Map<string, Promise<PaymentOutcome>>();
+
+export function PayPalReturnScreen({ route }: Props) {
+  const params = route.params;
+  const [paymentReturn] = usePaymentReturnMutation();
+  const [paymentCancel] = usePaymentCancelMutation();
+  const [result, setResult] = useState<{ key: string; outcome: PaymentOutcome }>();
+  const { action, customId, paymentId, PayerID } = params ?? {};
+  const request = useMemo(
+    () => returnRequestOf({ action, customId, paymentId, PayerID }),
+    [action, customId, paymentId, PayerID],
+  );
+
+  useEffect(() => {
+    // A payment this browser already handled is shown as it ended, never sent again.
+    if (!request || handledOutcome(request.key)) return;
+    let call = inFlight.get(request.key);
+    if (!call) {
+      const sent =
+        request.kind === 'cancel' ? paymentCancel(request.body).unwrap() : paymentReturn(request.body).unwrap();
+      call = sent.then(
+        (): PaymentOutcome => (request.kind === 'cancel' ? 'cancelled' : 'processed'),
+        (error: unknown): PaymentOutcome => {
+          console.warn('Payment hand-off failed', error);
+          return request.kind === 'cancel' ? 'cancelError' : 'processError';
+        },
+      );
+      call.then((result) => {
+        recordOutcome(request.key, result);
+        inFlight.delete(request.key);
+      });
+      inFlight.set(request.key, call);
+    }
+    let live = true;
+    call.then((outcome) => {
+      if (live) setResult({ key: request.key, outcome });
+    });
+    return () => {
+      live = false;
+    };
+  }, [request, paymentCancel, paymentReturn]);
+
+  const outcome = request
+    ? result?.key === request.key
+      ? result.outcome
+      : handledOutcome(request.key)
+    : undefined;
+  const shown = outcome ? texts[outcome] : undefined;
   return (
-    <View>
-      <Text>PayPalReturnScreen</Text>
+    <View style={styles.page}>
+      {shown ? (
+        <Text style={shown.isError ? styles.error : styles.message}>{translate(shown.key)}</Text>
+      ) : (
+        <ActivityIndicator testID="paypal-return-spinner" color={defaultTheme.colors.primary} />
+      )}
     </View>
   );
 }

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { sampleWalletId } from './board/families/payment.mjs';
+import { expect, test, type Board, type BoardRequest } from './fixtures';
+
+const museum = {
+  id: '7f3e9a2c-1b4d-4e8f-a6c5-2d9b0e1f3a47',
+  eventId: 'e1c7a3b0-5d2f-4b8e-9a61-3f0d2c4b7a15',
+  bus: 'c5b1e2d3-0a4f-4c6b-8e9d-1a2b3c4d5e6f',
+  shirt: 'd6c2f3e4-1b5a-4d7c-9f0e-2b3c4d5e6f70',
+};
+const skiId = 'b2d4f6a8-0c1e-4a3b-9d5f-7e9a1b3c5d7f';
+const photoId = 'd4f6b8c0-2e4a-4c6d-9f8b-0c2d4e6f8a1b';
+
+const sent = async (board: Board, method: string, path: string): Promise<BoardRequest[]> =>
+  (await board.requests()).filter((r) => r.method === method && r.path === path);
+
+const dialog = (page: Page) => page.getByTestId('modal-card').last();
+
+async function openDashboardOffer(page: Page, name: string) {
+  await page.goto('/Home/Dashboard');
+  await page.getByRole('button', { name: new RegExp(name) }).click();
+  await expect(dialog(page).getByText(name, { exact: true }).first()).toBeVisible();
+}
+
+test.describe('offers', () => {
+  test('a link opens the offer read-only, and signed in the parent chooses, answers, consents and pays', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await page.goto('/EventOffer/Preview/MUSEUM-2026');
+    await expect(page.getByText('Museum of Nature trip', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Bus fare')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Pay/ })).toHaveCount(0);
+    expect((await sent(board, 'GET', 'EventOfferApi/GetEventDetailsPreview')).map((r) => r.query)).toEqual([
+      { id: 'MUSEUM-2026' },
+    ]);
+
+    await app.signIn(page);
+    await openDashboardOffer(page, 'Museum of Nature trip');
+    const card = dialog(page);
+    await expect(card.getByText('Please note that this event is not refundable')).toBeVisible();
+    // The event's name goes into the disclaimer as it is; the "$$" beside it stays.
+    await expect(card.getByText(/attend Museum of Nature trip and its \$\$ costs/)).toBeVisible();
+    await expect(card.getByText('Peanut anaphylaxis')).toBeVisible();
+
+    const selects = card.locator('select');
+    await selects.nth(0).selectOption({ label: '3' });
+    await card.getByRole('switch', { name: 'Museum T-shirt' }).click();
+    await selects.nth(1).selectOption({ label: '1' });
+    await selects.nth(2).selectOption({ label: 'Medium' });
+    await card.getByRole('checkbox', { name: 'Name print' }).click();
+
+    // Nothing goes before the questions are answered and the consent is given.
+    await card.getByRole('button', { name: 'Pay $15.65' }).click();
+    await expect(card.getByText('This is required.')).toBeVisible();
+    await expect(card.getByText('This is a required field')).toHaveCount(2);
+
+    await card.getByRole('button', { name: 'Yes', exact: true }).click();
+    await card.getByLabel('Answer: Does your child need medication during the day?').fill('Inhaler at lunch');
+    await card.getByLabel('Emergency contact for the day').fill('Sam Tremblay 613-555-0177');
+    await card.getByRole('checkbox', { name: 'I accept.' }).click();
+    await card.getByRole('button', { name: 'Pay $15.65' }).click();
+    await expect(page.getByTestId('dashboard-balance')).toHaveText('$26.85');
+
+    const [confirmed, ...again] = await sent(board, 'POST', 'EventOfferApi/ConfirmEvent');
+    expect(again).toEqual([]);
+    expect(confirmed.body).toMatchObject({
+      EventResponseId: museum.id,
+      CostItems: [
+        { kevra_quantity: '3', kevra_costitemid: museum.bus, kevra_eventid: museum.eventId },
+        {
+          kevra_quantity: '1',
+          kevra_costitemid: museum.shirt,
+          kevra_eventid: museum.eventId,
+          kevra_isoption2selected: true,
+          kevra_isoption4selected: true,
+        },
+      ],
+      Answers: [
+        { answer: true, kevra_answer: true, kevra_comment: 'Inhaler at lunch', kevra_eventresponseid: museum.id },
+        { kevra_comment: 'Sam Tremblay 613-555-0177', kevra_isrequired: true },
+      ],
+    });
+    // The accepted offer leaves the list of open ones.
+    await expect(page.getByRole('button', { name: /Museum of Nature trip/ })).toHaveCount(0);
+  });
+
+  test('a short wallet is topped up through the approval page, confirmed once, and then pays', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await app.signIn(page);
+    await openDashboardOffer(page, 'Ski day at Mont Tremblant');
+    await expect(page.getByTestId('dashboard-balance')).toHaveText('$42.50');
+    await dialog(page).getByRole('checkbox', { name: 'I accept.' }).click();
+    // 80.00 less a subsidy of 5.75, of which the whole dollars count.
+    await dialog(page).getByRole('button', { name: 'Pay $75.00' }).click();
+
+    const topUp = dialog(page);
+    await expect(topUp.getByText('To complete the purchase please add at least $32.50 to your eWallet.')).toBeVisible();
+    await expect(topUp.getByLabel('Amount')).toHaveValue('32.50');
+    for (const preset of ['$75', '$85', '$95', '$105']) await expect(topUp.getByRole('button', { name: preset })).toBeVisible();
+    await expect(topUp.getByText('Fee $1.28')).toBeVisible();
+    await expect(topUp.getByText('New balance $75.00')).toBeVisible();
+
+    const popupOpened = page.waitForEvent('popup');
+    await topUp.getByRole('button', { name: 'Load $32.50 to eWallet' }).click();
+    const popup = await popupOpened;
+    const [deposit] = await sent(board, 'POST', 'PaymentApi/MakeDeposit');
+    expect(deposit.body).toEqual({
+      Description: 'Add balance',
+      CustomId: sampleWalletId,
+      Amount: 32.5,
+      HandlingFee: 1.28,
+      CancelUrl: `${board.origin}/api/PaymentApi/Cancel`,
+      ReturnUrl: `${board.origin}/api/PaymentApi/Return`,
+    });
+
+    await popup.getByRole('link', { name: 'Approve payment' }).click();
+    await expect(popup.getByText('Payment has been processed. You can close this page.')).toBeVisible();
+    await popup.reload();
+    await expect(popup.getByText('Payment has been processed. You can close this page.')).toBeVisible();
+    const returns = await sent(board, 'POST', 'PaymentApi/Return');
+    expect(returns.map((r) => r.body)).toEqual([
+      { PaymentId: expect.stringMatching(/^PAYID-/), CustomId: sampleWalletId, PayerId: 'PAYER7QX2M' },
+    ]);
+
+    await popup.close();
+    await expect(page.getByText('Please note', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-balance')).toHaveText('$75.00');
+    await dialog(page).getByRole('button', { name: 'Pay $75.00' }).click();
+    await expect(page.getByTestId('dashboard-balance')).toHaveText('$0.00');
+    expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
+      { EventResponseId: skiId, CostItems: [expect.objectContaining({ kevra_quantity: 1 })], Answers: [] },
+    ]);
+  });
+
+  test('a consent-only event is accepted once from its dialog', async ({ page, board, app }) => {
+    await app.signIn(page);
+    await openDashboardOffer(page, 'Class photo consent');
+    const card = dialog(page);
+    await expect(card.getByText('Consent form')).toBeVisible();
+    await expect(card.getByText('I consent to photographs of my child for Class photo consent.')).toBeVisible();
+    await card.getByRole('button', { name: 'Accept' }).dblclick();
+    await expect(page.getByRole('button', { name: /Class photo consent/ })).toHaveCount(0);
+    expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
+      { EventResponseId: photoId, CostItems: [], Answers: [] },
+    ]);
+  });
+
+  test('a cancelled top-up shows the cancelled text and leaves the balance', async ({ page, board, app }) => {
+    await app.signIn(page);
+    await page.goto('/Home/Balance');
+    await expect(page.getByTestId('balance-amount')).toHaveText('$42.50');
+    await page.getByRole('button', { name: 'Add funds' }).click();
+    const topUp = dialog(page);
+    await topUp.getByRole('button', { name: '$20' }).click();
+    await expect(topUp.getByText('New balance $62.50')).toBeVisible();
+
+    const popupOpened = page.waitForEvent('popup');
+    await topUp.getByRole('button', { name: 'Add $20 to eWallet' }).click();
+    const popup = await popupOpened;
+    await popup.getByRole('link', { name: 'Cancel and return' }).click();
+    await expect(popup.getByText('Payment has been cancelled. You can close this page.')).toBeVisible();
+    await popup.close();
+
+    await expect(page.getByText('How much?')).toHaveCount(0);
+    await expect(page.getByTestId('balance-amount')).toHaveText('$42.50');
+    expect((await sent(board, 'POST', 'PaymentApi/Cancel')).map((r) => r.body)).toEqual([{ CustomId: sampleWalletId }]);
+    expect(await sent(board, 'POST', 'PaymentApi/Return')).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { ConsentFormDialog, type ConsentFormDialogProps } from './ConsentFormDialog';
+export { EventDetailsModal, type EventDetailsModalProps } from './EventDetailsModal';

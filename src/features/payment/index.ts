@@ -1,0 +1,1 @@
+export { AddBalanceModal, type AddBalanceModalProps } from './AddBalanceModal';

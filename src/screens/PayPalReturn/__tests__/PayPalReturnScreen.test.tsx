@@ -1,0 +1,64 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
+import { renderControl } from '../../../../test/renderControl';
+import { bootedStore } from '../../../../test/storeHarness';
+import { PayPalReturnScreen } from '../PayPalReturnScreen';
+import { returnRequestOf } from '../returnRequest';
+
+async function openPage(params: Record<string, unknown> | undefined, answer: StubAnswer = { body: true }) {
+  const { sent } = stubFetch({ 'POST PaymentApi/Return': answer, 'POST PaymentApi/Cancel': answer });
+  const { store } = await bootedStore();
+  const page = (
+    <Provider store={store}>
+      <PayPalReturnScreen route={{ key: 'paypalpay', name: 'paypalpay', params } as never} navigation={{} as never} />
+    </Provider>
+  );
+  return { ...renderControl(page), page, sent };
+}
+
+// Each test names its own payment: the page remembers handled ones for as long as the app runs.
+let n = 0;
+const payment = () => `PAYID-${++n}-${Date.now()}`;
+
+describe('PayPalReturnScreen', () => {
+  it('confirms a return once, even when the page is opened again', async () => {
+    const paymentId = payment();
+    const params = { action: 'return', customId: 'EW-1', paymentId, PayerID: 'P-1' };
+    const first = await openPage(params);
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(first.sent.map((r) => JSON.parse(r.body!))).toEqual([{ PaymentId: paymentId, CustomId: 'EW-1', PayerId: 'P-1' }]);
+    first.unmount();
+
+    const second = await openPage(params);
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(second.sent).toEqual([]);
+  });
+
+  it.each([
+    ['an accepted cancel', { action: 'cancel', customId: 'EW-1' }, { body: true }, 'Payment has been cancelled. You can close this page.'],
+    ['a failed cancel', { action: 'cancel', customId: 'EW-1' }, { status: 500 }, 'Error cancelling payment'],
+    ['a refused return', { action: 'return', customId: 'EW-1', PayerID: 'P' }, { status: 400, body: { Message: 'No' } }, 'Error processing payment'],
+  ])('%s shows its outcome', async (_name, params, answer, text) => {
+    await openPage({ ...params, paymentId: payment() }, answer);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('paypal-return-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an unknown action', { action: 'refund', customId: 'EW-1' }],
+    ['a return without payer', { action: 'return', customId: 'EW-1', paymentId: 'X' }],
+    ['repeated query keys', { action: 'return', customId: ['EW-1', 'EW-2'], paymentId: 'X', PayerID: 'P' }],
+  ])('starts nothing with %s', async (_name, params) => {
+    const { sent } = await openPage(params);
+    await waitFor(() => expect(screen.getByTestId('paypal-return-spinner')).toBeTruthy());
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the address values as JSON fields, whatever they hold', () => {
+    const request = returnRequestOf({ action: 'return', customId: 'EW-1"}', paymentId: '../Cancel?x=1', PayerID: 'a&b' });
+    expect(request?.body).toEqual({ PaymentId: '../Cancel?x=1', CustomId: 'EW-1"}', PayerId: 'a&b' });
+  });
+});

@@ -1,0 +1,12 @@
+import type { PaymentOutcome } from './returnRequest';
+
+// Phones open the page from a link while the app runs; what it handled is remembered for that run.
+const outcomes = new Map<string, PaymentOutcome>();
+
+export function handledOutcome(key: string): PaymentOutcome | undefined {
+  return outcomes.get(key);
+}
+
+export function recordOutcome(key: string, outcome: PaymentOutcome): void {
+  outcomes.set(key, outcome);
+}
