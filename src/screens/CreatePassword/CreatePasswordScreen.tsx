@@ -1,10 +1,104 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 
-// Stands in until the real page lands.
-export function CreatePasswordScreen() {
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { CheckboxField } from '@/components/CheckboxField';
+import { ArrowRight } from '@/components/icons';
+import { TextButton } from '@/components/TextButton';
+import {
+  AccountPage,
+  AccountTitle,
+  ActionRow,
+  checkPassword,
+  meetsAllRules,
+  MessageLine,
+  PasswordChecklist,
+  PasswordEntry,
+  REGISTER_FAILED,
+  serviceMessage,
+  STAY_BUSY,
+  useDelayedReplace,
+  useSubmitGuard,
+  useUntrackedAccountCalls,
+  writeHandOffPassword,
+} from '@/features/account';
+import { t } from '@/messages';
+import { palette } from '@/theme';
+
+import styles from './styles';
+
+export type CreatePasswordScreenProps = StackScreenProps<RootStackParamList, 'password'>;
+
+export const NO_EMAIL = 'No email set. Returning to sign in screen';
+
+export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreenProps) {
+  const gwak = route.params?.gwak || undefined;
+  const email = route.params?.email || undefined;
+  const [password, setPassword] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [message, setMessage] = useState('');
+  const [succeeded, setSucceeded] = useState(false);
+  const { registerWithInvite } = useUntrackedAccountCalls();
+  const { busy, run } = useSubmitGuard();
+  const returnToSignIn = useDelayedReplace(() => navigation.replace('signin'));
+
+  const rules = checkPassword(password);
+  const offered = meetsAllRules(rules) && (!gwak || consent);
+
+  const submit = () =>
+    run(async () => {
+      if (gwak) {
+        try {
+          await registerWithInvite({ Password: password, Gwak: gwak });
+          setMessage('');
+          setSucceeded(true);
+          returnToSignIn();
+          return STAY_BUSY;
+        } catch (error) {
+          setMessage(serviceMessage(error) ?? REGISTER_FAILED);
+          return;
+        }
+      }
+      if (email) {
+        // The password goes to the registration page through the hand-off, never through the route.
+        try {
+          await writeHandOffPassword(password);
+        } catch (error) {
+          console.warn('Error managing password', error);
+        }
+        navigation.navigate('register', { email });
+        return;
+      }
+      setMessage(NO_EMAIL);
+      returnToSignIn();
+      return STAY_BUSY;
+    });
+
   return (
-    <View>
-      <Text>CreatePasswordScreen</Text>
-    </View>
+    <AccountPage>
+      <AccountTitle text={t('password1')} />
+      <PasswordEntry label={t('password')} value={password} onChangeText={setPassword} />
+      <PasswordChecklist rules={rules} />
+      {gwak ? (
+        <CheckboxField
+          checked={consent}
+          label={t('register2')}
+          onChange={setConsent}
+          styleOverride={styles.consent}
+        />
+      ) : null}
+      <MessageLine text={message} />
+      <MessageLine text={succeeded ? t('registrationSuccessAndRedirect') : ''} success />
+      {offered ? (
+        <ActionRow>
+          <TextButton
+            label={t('password5')}
+            underlineColor={palette.watermelon}
+            rightIcon={<ArrowRight />}
+            onPress={busy ? () => undefined : submit}
+          />
+        </ActionRow>
+      ) : null}
+    </AccountPage>
   );
 }

@@ -1,10 +1,32 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
 
-// Stands in until the real page lands.
-export function ForgotConfirmationScreen() {
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { TextButton } from '@/components/TextButton';
+import { AccountLine, AccountPage, AccountTitle, MailDrawing } from '@/features/account';
+import { t } from '@/messages';
+import { palette } from '@/theme';
+
+import styles from './styles';
+
+export type ForgotConfirmationScreenProps = Pick<StackScreenProps<RootStackParamList, 'forgotConfirmation'>, 'navigation'>;
+
+export function ForgotConfirmationScreen({ navigation }: ForgotConfirmationScreenProps) {
   return (
-    <View>
-      <Text>ForgotConfirmationScreen</Text>
-    </View>
+    <AccountPage>
+      <View style={styles.drawing}>
+        <MailDrawing />
+      </View>
+      <AccountTitle text={t('forgotConfirmation1')} />
+      <AccountLine text={t('forgotConfirmation2')} />
+      <AccountLine text={t('forgotConfirmation3')} />
+      <View style={styles.link}>
+        <TextButton
+          label={t('forgotConfirmation4')}
+          underlineColor={palette.watermelon}
+          onPress={() => navigation.replace('signin')}
+        />
+      </View>
+    </AccountPage>
   );
 }

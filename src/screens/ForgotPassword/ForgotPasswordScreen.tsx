@@ -1,10 +1,61 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 
-// Stands in until the real page lands.
-export function ForgotPasswordScreen() {
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { Lock } from '@/components/icons';
+import { TextButton } from '@/components/TextButton';
+import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { AccountLine, AccountPage, AccountTitle, ActionRow, isEmail, MessageLine, useSubmitGuard } from '@/features/account';
+import { t } from '@/messages';
+import { useRequestPasswordResetMutation } from '@/services/AccountApi';
+import { palette } from '@/theme';
+
+import styles from './styles';
+
+export type ForgotPasswordScreenProps = Pick<StackScreenProps<RootStackParamList, 'forgot'>, 'navigation'>;
+
+export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) {
+  const [email, setEmail] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [requestPasswordReset] = useRequestPasswordResetMutation();
+  const { run } = useSubmitGuard();
+
+  const submit = () =>
+    run(async () => {
+      const matches = isEmail(email);
+      setInvalid(!matches);
+      if (!matches) return;
+      try {
+        await requestPasswordReset({ email }).unwrap();
+      } catch (error) {
+        // The parent is never told whether the address belongs to an account.
+        console.warn('The password reset request failed', error);
+      }
+      navigation.replace('forgotConfirmation');
+    });
+
   return (
-    <View>
-      <Text>ForgotPasswordScreen</Text>
-    </View>
+    <AccountPage>
+      <AccountTitle text={t('forgot1')} />
+      <AccountLine text={t('forgot2')} />
+      <ThemedTextInput
+        label={t('email')}
+        accessibilityLabel={t('email')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        error={invalid}
+        style={styles.field}
+      />
+      <MessageLine text={invalid ? t('invalidEmail') : ''} />
+      <ActionRow>
+        <TextButton label={t('send')} underlineColor={palette.watermelon} rightIcon={<Lock />} onPress={submit} />
+      </ActionRow>
+    </AccountPage>
   );
 }

@@ -1,10 +1,87 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 
-// Stands in until the real page lands.
-export function ResetPasswordScreen() {
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { ArrowRight } from '@/components/icons';
+import { TextButton } from '@/components/TextButton';
+import {
+  AccountPage,
+  AccountTitle,
+  ActionRow,
+  checkPassword,
+  meetsAllRules,
+  MessageLine,
+  PasswordChecklist,
+  PasswordEntry,
+  RESET_FAILED,
+  serviceMessage,
+  STAY_BUSY,
+  useDelayedReplace,
+  useSubmitGuard,
+  useUntrackedAccountCalls,
+} from '@/features/account';
+import { t } from '@/messages';
+import { palette } from '@/theme';
+
+export type ResetPasswordScreenProps = StackScreenProps<RootStackParamList, 'resetPassword'>;
+
+export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
+  const token = route.params?.token;
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [message, setMessage] = useState('');
+  const [succeeded, setSucceeded] = useState(false);
+  const { resetPassword } = useUntrackedAccountCalls();
+  const { busy, run } = useSubmitGuard();
+  const returnToSignIn = useDelayedReplace(() => navigation.replace('signin'));
+
+  const rules = checkPassword(password);
+
+  const submit = () =>
+    run(async () => {
+      if (!token) return;
+      if (password !== repeated) {
+        setMessage(t('newPasswordError1'));
+        return;
+      }
+      try {
+        await resetPassword({ PasswordResetToken: token, Password: password, RepeatedPassword: repeated });
+      } catch (error) {
+        setMessage(serviceMessage(error) ?? RESET_FAILED);
+        return;
+      }
+      setSucceeded(true);
+      returnToSignIn();
+      return STAY_BUSY;
+    });
+
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setMessage('');
+  };
+  const changeRepeated = (text: string) => {
+    setRepeated(text);
+    setMessage('');
+  };
+
   return (
-    <View>
-      <Text>ResetPasswordScreen</Text>
-    </View>
+    <AccountPage>
+      <AccountTitle text={t('newPassword1')} />
+      <PasswordEntry label={t('password')} value={password} onChangeText={changePassword} disabled={busy} />
+      <PasswordEntry label={t('newPassword2')} value={repeated} onChangeText={changeRepeated} disabled={busy} />
+      <PasswordChecklist rules={rules} />
+      <MessageLine text={message} />
+      <MessageLine text={succeeded ? t('newPassword3') : ''} success />
+      {meetsAllRules(rules) ? (
+        <ActionRow>
+          <TextButton
+            label={t('password5')}
+            underlineColor={palette.watermelon}
+            rightIcon={<ArrowRight />}
+            onPress={busy ? () => undefined : submit}
+          />
+        </ActionRow>
+      ) : null}
+    </AccountPage>
   );
 }

@@ -1,10 +1,74 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 
-// Stands in until the real page lands.
-export function SignUpScreen() {
+import type { RootStackParamList } from '@/app/navigationTypes';
+import { ArrowRight } from '@/components/icons';
+import { TextButton } from '@/components/TextButton';
+import { ThemedTextInput } from '@/components/ThemedTextInput';
+import {
+  AccountPage,
+  AccountTitle,
+  ActionRow,
+  isEmail,
+  MessageLine,
+  signUpFailureMessage,
+  useSubmitGuard,
+} from '@/features/account';
+import { t } from '@/messages';
+import { useSignUpMutation } from '@/services/AccountApi';
+import { palette } from '@/theme';
+
+import styles from './styles';
+
+export type SignUpScreenProps = Pick<StackScreenProps<RootStackParamList, 'signup'>, 'navigation'>;
+
+export function SignUpScreen({ navigation }: SignUpScreenProps) {
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [signUp] = useSignUpMutation();
+  const { run } = useSubmitGuard();
+
+  const submit = () =>
+    run(async () => {
+      if (!isEmail(email)) {
+        setMessage(t('invalidEmail'));
+        return;
+      }
+      try {
+        await signUp({ email }).unwrap();
+        setMessage('');
+        navigation.navigate('confirm', { email });
+      } catch (error) {
+        setMessage(signUpFailureMessage(error));
+      }
+    });
+
   return (
-    <View>
-      <Text>SignUpScreen</Text>
-    </View>
+    <AccountPage>
+      <AccountTitle text={t('signUp1')} />
+      <ThemedTextInput
+        label={t('email')}
+        accessibilityLabel={t('email')}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        error={!!message}
+        style={styles.field}
+      />
+      <MessageLine text={message} />
+      <ActionRow>
+        <TextButton
+          label={t('signUp2')}
+          underlineColor={palette.watermelon}
+          rightIcon={<ArrowRight />}
+          onPress={submit}
+        />
+      </ActionRow>
+    </AccountPage>
   );
 }

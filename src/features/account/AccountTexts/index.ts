@@ -1,0 +1,1 @@
+export { AccountLine, AccountTitle, ActionRow, MessageLine } from './AccountTexts';

@@ -1,0 +1,1 @@
+export { default as MailDrawing } from './MailDrawing';

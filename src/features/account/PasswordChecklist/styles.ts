@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { typography } from '@/theme';
+
+export default StyleSheet.create({
+  list: {
+    marginTop: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  text: {
+    ...typography.body2,
+    flexShrink: 1,
+    marginLeft: 12,
+  },
+});

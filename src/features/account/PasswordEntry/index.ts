@@ -1,0 +1,1 @@
+export { default as PasswordEntry } from './PasswordEntry';

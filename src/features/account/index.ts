@@ -1,0 +1,29 @@
+export { AccountPage } from './AccountPage';
+export { AccountLine, AccountTitle, ActionRow, MessageLine } from './AccountTexts';
+export { MailDrawing } from './MailDrawing';
+export { PasswordChecklist } from './PasswordChecklist';
+export { PasswordEntry } from './PasswordEntry';
+export {
+  EMAIL_PATTERN,
+  isEmail,
+  REGISTER_FAILED,
+  RESET_FAILED,
+  serviceMessage,
+  signUpFailureMessage,
+  UNKNOWN_ERROR,
+} from './accountChecks';
+export { readHandOffPassword, removeHandOffPassword, writeHandOffPassword } from './passwordHandOff';
+export { checkPassword, meetsAllRules, withoutWhiteSpace, type PasswordRules } from './passwordRules';
+export {
+  canCompleteSignup,
+  emptyRegistration,
+  isPhoneComplete,
+  placeToFields,
+  toAccountRegistration,
+  type PlaceFields,
+  type RegistrationForm,
+} from './registration';
+export { REDIRECT_DELAY_MS, useDelayedReplace } from './useDelayedReplace';
+export { usePlaceSuggestions } from './usePlaceSuggestions';
+export { STAY_BUSY, useSubmitGuard } from './useSubmitGuard';
+export { useUntrackedAccountCalls } from './useUntrackedAccountCall';

@@ -1,0 +1,29 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { palette, typography } from '@/theme';
+
+export default StyleSheet.create({
+  field: {
+    marginTop: 8,
+  },
+  suggestions: {
+    minHeight: Platform.select({ android: 250, default: 160 }),
+    backgroundColor: palette.background,
+  },
+  suggestion: {
+    borderColor: palette.inputOutline,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    padding: 12,
+    backgroundColor: palette.background,
+  },
+  suggestionText: {
+    ...typography.body2,
+  },
+  consent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+    marginTop: 8,
+  },
+});
