@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createFamily } from './data.mjs';
 import { absenceRoutes } from './families/absence.mjs';
-import { accountRoutes } from './families/account.mjs';
+import { accountRoutes, mailboxControl } from './families/account.mjs';
 import { calendarRoutes } from './families/calendar.mjs';
 import { lookupRoutes } from './families/lookup.mjs';
 import { offerRoutes } from './families/offers.mjs';
@@ -202,6 +202,17 @@ async function providers(url, raw, req, res) {
 
 // Test controls: what the service received, a fresh family, a session without the sign-in page, expiry.
 function control(board, url, raw, req, res) {
+  if (url.pathname.startsWith('/__board/mailbox')) {
+    const { method, headers } = req;
+    const answer = mailboxControl(board, {
+      method,
+      path: url.pathname,
+      contentType: headers['content-type'],
+      raw,
+      origin: `http://${headers.host}`,
+    });
+    return send(res, answer.status, answer.body);
+  }
   switch (`${req.method} ${url.pathname}`) {
     case 'GET /__board/requests':
       return send(res, 200, board.requests);

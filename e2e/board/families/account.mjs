@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { sampleParent } from '../data.mjs';
 import { providerUsers } from './providers.mjs';
 
@@ -10,6 +12,81 @@ export const sampleResetToken = 'reset-7f3c9a';
 const ok = () => ({ status: 200, body: true });
 const refused = (Message) => ({ status: 400, body: { Message } });
 
+// What the account pages change on the service side: accounts made by sign-up or invitation, passwords set by a
+// reset, the keys the mails carried and the mails themselves. Kept per family, so a reset of the stand-in (a
+// fresh family) starts them over.
+const worlds = new WeakMap();
+
+function worldOf(board) {
+  let world = worlds.get(board.family);
+  if (!world) {
+    world = { accounts: new Map(), signUps: new Set(), invites: new Map(), resets: new Map(), mailbox: [], nextUserId: 5001 };
+    worlds.set(board.family, world);
+  }
+  return world;
+}
+
+const addressKey = (email) => String(email ?? '').trim().toLowerCase();
+
+function hasAccount(world, email) {
+  return world.accounts.has(addressKey(email)) || addressKey(email) === addressKey(sampleParent.email);
+}
+
+function setPassword(world, email, password) {
+  const key = addressKey(email);
+  const known = world.accounts.get(key);
+  if (known) known.password = password;
+  else if (key === addressKey(sampleParent.email)) {
+    world.accounts.set(key, { userId: sampleParent.userId, email: sampleParent.email, password });
+  }
+}
+
+function createAccount(world, email, password) {
+  const account = { userId: world.nextUserId++, email, password };
+  world.accounts.set(addressKey(email), account);
+  return account;
+}
+
+// Keys hold "+" and "&" as real ones may, so a link or a form that does not encode them loses them.
+const freshKey = (prefix) => `${prefix}${randomBytes(4).toString('hex')}+${randomBytes(4).toString('hex')}&1`;
+
+function mail(world, origin, to, subject, query) {
+  const search = Object.entries(query)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  const link = `${origin}/callback?${search}`;
+  world.mailbox.push({ id: world.mailbox.length + 1, to, subject, text: `${subject}\n\n${link}`, link, at: Date.now() });
+}
+
+/**
+ * The test control of the mailbox, under /__board/mailbox with JSON bodies:
+ * - POST /__board/mailbox {"to"?: address}: the mails sent so far (to that address), oldest first;
+ * - POST /__board/mailbox/invite {"email": address}: the board invites a parent; the mail carries the key.
+ */
+export function mailboxControl(board, { method, path, contentType, raw, origin }) {
+  if (method !== 'POST') return { status: 405, body: { Message: 'Use POST' } };
+  if (!contentType?.includes('application/json')) return { status: 415, body: { Message: 'Send JSON' } };
+  let body;
+  try {
+    body = raw ? JSON.parse(raw) : {};
+  } catch {
+    return { status: 400, body: { Message: 'The body is not JSON' } };
+  }
+  const world = worldOf(board);
+  if (path === '/__board/mailbox') {
+    const to = body?.to === undefined ? undefined : addressKey(body.to);
+    return { status: 200, body: world.mailbox.filter((entry) => to === undefined || addressKey(entry.to) === to) };
+  }
+  if (path === '/__board/mailbox/invite') {
+    if (typeof body?.email !== 'string' || !body.email) return { status: 400, body: { Message: 'email is required' } };
+    const gwak = freshKey('gwak-');
+    world.invites.set(gwak, { email: body.email, used: false });
+    mail(world, origin, body.email, 'You are invited to Orvanta', { isRegisterCallback: 'true', gwak });
+    return { status: 200, body: { gwak } };
+  }
+  return { status: 404, body: { Message: 'Unknown control' } };
+}
+
 // AccountApi: the calls a signed-out page makes; a successful sign-in starts the session cookie.
 export function accountRoutes() {
   return [
@@ -17,9 +94,17 @@ export function accountRoutes() {
       method: 'POST',
       path: 'AccountApi/LoginWithPassword',
       public: true,
-      handler: ({ body, startSession }) => {
+      handler: ({ board, body, startSession }) => {
         if (body?.email === sampleParent.lockedEmail) {
           return { status: 400, body: { AccountIsLocked: true, Message: 'Account locked.' } };
+        }
+        const account = worldOf(board).accounts.get(addressKey(body?.email));
+        if (account) {
+          if (body.password !== account.password) {
+            return { status: 400, body: { AccountIsLocked: false, Message: 'Invalid e-mail or password.' } };
+          }
+          startSession(account.userId);
+          return { status: 200, body: { UserId: account.userId, UserName: account.email } };
         }
         if (body?.email !== sampleParent.email || body?.password !== sampleParent.password) {
           return { status: 400, body: { AccountIsLocked: false, Message: 'Invalid e-mail or password.' } };
@@ -46,9 +131,14 @@ export function accountRoutes() {
       method: 'POST',
       path: 'AccountApi/SignUp',
       public: true,
-      handler: ({ body }) => {
+      handler: ({ board, body, origin }) => {
         if (!/^\S+@\S+\.\S+$/.test(body?.email ?? '')) return refused('Please enter a valid e-mail address.');
         if (body.email === sampleParent.email) return refused('An account already exists for this e-mail address.');
+        const world = worldOf(board);
+        if (hasAccount(world, body.email)) return refused('An account already exists for this e-mail address.');
+        // Every sign-up, the first and each resend, mails the confirmation link.
+        world.signUps.add(addressKey(body.email));
+        mail(world, origin, body.email, 'Confirm your e-mail address', { isRegisterCallback: 'true', email: body.email });
         return ok();
       },
     },
@@ -56,9 +146,12 @@ export function accountRoutes() {
       method: 'POST',
       path: 'AccountApi/Register',
       public: true,
-      handler: ({ body }) => {
+      handler: ({ board, body }) => {
         const missing = REGISTRATION_FIELDS.some((field) => !body?.[field]);
         if (missing || body.Country !== 'Canada') return refused('The registration is incomplete.');
+        const world = worldOf(board);
+        if (hasAccount(world, body.Email)) return refused('An account already exists for this e-mail address.');
+        createAccount(world, body.Email, body.Password);
         return ok();
       },
     },
@@ -66,7 +159,15 @@ export function accountRoutes() {
       method: 'POST',
       path: 'AccountApi/RegisterWithInvite',
       public: true,
-      handler: ({ body }) => {
+      handler: ({ board, body }) => {
+        const invite = worldOf(board).invites.get(body?.Gwak);
+        if (invite) {
+          if (invite.used) return refused('This invitation is no longer valid.');
+          if (!body.Password) return refused('A password is required.');
+          invite.used = true;
+          createAccount(worldOf(board), invite.email, body.Password);
+          return ok();
+        }
         if (body?.Gwak !== sampleInviteKey) return refused('This invitation is no longer valid.');
         if (!body.Password) return refused('A password is required.');
         return ok();
@@ -77,15 +178,30 @@ export function accountRoutes() {
       method: 'POST',
       path: 'AccountApi/RequestPasswordReset',
       public: true,
-      handler: () => ok(),
+      handler: ({ board, body, origin }) => {
+        const world = worldOf(board);
+        if (hasAccount(world, body?.email)) {
+          const resetToken = freshKey('reset-');
+          world.resets.set(resetToken, { email: body.email, used: false });
+          mail(world, origin, body.email, 'Reset your password', { isResetPasswordCallback: 'true', resetToken });
+        }
+        return ok();
+      },
     },
     {
       method: 'POST',
       path: 'AccountApi/ResetPassword',
       public: true,
-      handler: ({ body }) => {
-        if (body?.PasswordResetToken !== sampleResetToken) return refused('This reset link has expired.');
+      handler: ({ board, body }) => {
+        const world = worldOf(board);
+        const reset = world.resets.get(body?.PasswordResetToken);
+        if (reset?.used) return refused('This reset link has already been used.');
+        if (!reset && body?.PasswordResetToken !== sampleResetToken) return refused('This reset link has expired.');
         if (!body.Password || body.Password !== body.RepeatedPassword) return refused('The passwords do not match.');
+        if (reset) {
+          reset.used = true;
+          setPassword(world, reset.email, body.Password);
+        }
         return ok();
       },
     },

@@ -20,7 +20,9 @@ export default function PasswordChecklist({ rules }: { rules: PasswordRules }) {
         const text = ruleText[rule]();
         return (
           <View key={rule} style={styles.row} accessibilityState={{ checked: rules[rule] }} testID={`rule-${rule}`}>
-            <RuleMark rule={rule} met={rules[rule]} />
+            <View style={styles.mark}>
+              <RuleMark rule={rule} met={rules[rule]} />
+            </View>
             <Text style={styles.text} accessibilityLabel={text}>
               {text}
             </Text>

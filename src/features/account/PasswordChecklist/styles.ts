@@ -11,6 +11,9 @@ export default StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
+  mark: {
+    flexShrink: 0,
+  },
   text: {
     ...typography.body2,
     flexShrink: 1,
