@@ -26,4 +26,3 @@ export {
 export { REDIRECT_DELAY_MS, useDelayedReplace } from './useDelayedReplace';
 export { usePlaceSuggestions } from './usePlaceSuggestions';
 export { STAY_BUSY, useSubmitGuard } from './useSubmitGuard';
-export { useUntrackedAccountCalls } from './useUntrackedAccountCall';

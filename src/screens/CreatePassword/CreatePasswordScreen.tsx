@@ -19,10 +19,10 @@ import {
   STAY_BUSY,
   useDelayedReplace,
   useSubmitGuard,
-  useUntrackedAccountCalls,
   writeHandOffPassword,
 } from '@/features/account';
 import { t } from '@/messages';
+import { useRegisterWithInviteMutation } from '@/services/AccountApi';
 import { palette } from '@/theme';
 
 import styles from './styles';
@@ -38,7 +38,7 @@ export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreen
   const [consent, setConsent] = useState(false);
   const [message, setMessage] = useState('');
   const [succeeded, setSucceeded] = useState(false);
-  const { registerWithInvite } = useUntrackedAccountCalls();
+  const [registerWithInvite] = useRegisterWithInviteMutation();
   const { busy, run } = useSubmitGuard();
   const returnToSignIn = useDelayedReplace(() => navigation.replace('signin'));
 
@@ -49,7 +49,7 @@ export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreen
     run(async () => {
       if (gwak) {
         try {
-          await registerWithInvite({ Password: password, Gwak: gwak });
+          await registerWithInvite({ Password: password, Gwak: gwak }).unwrap();
           setMessage('');
           setSucceeded(true);
           returnToSignIn();

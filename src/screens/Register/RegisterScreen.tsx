@@ -24,11 +24,11 @@ import {
   toAccountRegistration,
   usePlaceSuggestions,
   useSubmitGuard,
-  useUntrackedAccountCalls,
   type PlaceFields,
   type RegistrationForm,
 } from '@/features/account';
 import { t } from '@/messages';
+import { useRegisterMutation } from '@/services/AccountApi';
 import { palette } from '@/theme';
 import { phoneMask, postalMask } from '@/utils/masks';
 import type { PlacePrediction } from '@/utils/places';
@@ -48,7 +48,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const [form, setForm] = useState<RegistrationForm>(emptyRegistration);
   const [phoneMessage, setPhoneMessage] = useState('');
   const [message, setMessage] = useState('');
-  const { register } = useUntrackedAccountCalls();
+  const [register] = useRegisterMutation();
   const { run } = useSubmitGuard();
 
   const update = useCallback((fields: Partial<RegistrationForm>) => setForm((was) => ({ ...was, ...fields })), []);
@@ -84,7 +84,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         return;
       }
       try {
-        await register(toAccountRegistration(form, email, password));
+        await register(toAccountRegistration(form, email, password)).unwrap();
       } catch (error) {
         console.warn('The registration was refused', error);
         setMessage(serviceMessage(error) ?? REGISTER_FAILED);

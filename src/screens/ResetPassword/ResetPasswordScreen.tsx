@@ -18,9 +18,9 @@ import {
   STAY_BUSY,
   useDelayedReplace,
   useSubmitGuard,
-  useUntrackedAccountCalls,
 } from '@/features/account';
 import { t } from '@/messages';
+import { useResetPasswordMutation } from '@/services/AccountApi';
 import { palette } from '@/theme';
 
 export type ResetPasswordScreenProps = StackScreenProps<RootStackParamList, 'resetPassword'>;
@@ -31,7 +31,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
   const [repeated, setRepeated] = useState('');
   const [message, setMessage] = useState('');
   const [succeeded, setSucceeded] = useState(false);
-  const { resetPassword } = useUntrackedAccountCalls();
+  const [resetPassword] = useResetPasswordMutation();
   const { busy, run } = useSubmitGuard();
   const returnToSignIn = useDelayedReplace(() => navigation.replace('signin'));
 
@@ -45,7 +45,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
         return;
       }
       try {
-        await resetPassword({ PasswordResetToken: token, Password: password, RepeatedPassword: repeated });
+        await resetPassword({ PasswordResetToken: token, Password: password, RepeatedPassword: repeated }).unwrap();
       } catch (error) {
         setMessage(serviceMessage(error) ?? RESET_FAILED);
         return;
