@@ -25,4 +25,4 @@ export {
 } from './registration';
 export { REDIRECT_DELAY_MS, useDelayedReplace } from './useDelayedReplace';
 export { usePlaceSuggestions } from './usePlaceSuggestions';
-export { STAY_BUSY, useSubmitGuard } from './useSubmitGuard';
+export { STAY_BUSY, useSingleSubmit, useSubmitGuard } from './useSubmitGuard';

@@ -12,7 +12,7 @@ import {
   isEmail,
   MailDrawing,
   signUpFailureMessage,
-  useSubmitGuard,
+  useSingleSubmit,
 } from '@/features/account';
 import { t } from '@/messages';
 import { useSignUpMutation } from '@/services/AccountApi';
@@ -28,7 +28,7 @@ export function ConfirmEmailScreen({ route }: ConfirmEmailScreenProps) {
   const email = route.params?.email;
   const [notice, setNotice] = useState<Notice>(undefined);
   const [signUp] = useSignUpMutation();
-  const { run } = useSubmitGuard();
+  const run = useSingleSubmit();
 
   const resend = () =>
     run(async () => {

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/navigationTypes';
 import { Lock } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
-import { AccountLine, AccountPage, AccountTitle, ActionRow, isEmail, MessageLine, useSubmitGuard } from '@/features/account';
+import { AccountLine, AccountPage, AccountTitle, ActionRow, isEmail, MessageLine, useSingleSubmit } from '@/features/account';
 import { t } from '@/messages';
 import { useRequestPasswordResetMutation } from '@/services/AccountApi';
 import { palette } from '@/theme';
@@ -18,7 +18,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const [email, setEmail] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [requestPasswordReset] = useRequestPasswordResetMutation();
-  const { run } = useSubmitGuard();
+  const run = useSingleSubmit();
 
   const submit = () =>
     run(async () => {

@@ -23,7 +23,7 @@ import {
   serviceMessage,
   toAccountRegistration,
   usePlaceSuggestions,
-  useSubmitGuard,
+  useSingleSubmit,
   type PlaceFields,
   type RegistrationForm,
 } from '@/features/account';
@@ -49,7 +49,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const [phoneMessage, setPhoneMessage] = useState('');
   const [message, setMessage] = useState('');
   const [register] = useRegisterMutation();
-  const { run } = useSubmitGuard();
+  const run = useSingleSubmit();
 
   const update = useCallback((fields: Partial<RegistrationForm>) => setForm((was) => ({ ...was, ...fields })), []);
   const { suggestions, search, pick } = usePlaceSuggestions(useCallback((fields: PlaceFields) => update(fields), [update]));

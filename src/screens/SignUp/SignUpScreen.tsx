@@ -12,7 +12,7 @@ import {
   isEmail,
   MessageLine,
   signUpFailureMessage,
-  useSubmitGuard,
+  useSingleSubmit,
 } from '@/features/account';
 import { t } from '@/messages';
 import { useSignUpMutation } from '@/services/AccountApi';
@@ -26,7 +26,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [signUp] = useSignUpMutation();
-  const { run } = useSubmitGuard();
+  const run = useSingleSubmit();
 
   const submit = () =>
     run(async () => {
