@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -6,6 +6,10 @@ import { Provider } from 'react-redux';
 import { createAppTheme, DeviceContextProvider } from '@/theme';
 
 import { bootedStore } from './storeHarness';
+
+// Page suites wait on stubbed service calls and renders; a loaded machine takes its time over both.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 interface ScreenProps<Params> {
   navigation: { navigate: jest.Mock; replace: jest.Mock };

@@ -81,7 +81,7 @@ describe('guest frame', () => {
   it('never shows the logo header on phones', async () => {
     await renderRoot({ isDesktop: false, signedIn: false });
     act(() => navigationRef.navigate('forgot'));
-    expect(await screen.findByText('ForgotPasswordScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('Forgot password?')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Orvanta')).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe('guest frame', () => {
   it('drops the guest pages and the footer when a parent signs in', async () => {
     const store = await renderRoot({ isDesktop: false, signedIn: false });
     act(() => navigationRef.navigate('forgot'));
-    await screen.findByText('ForgotPasswordScreen');
+    await screen.findByText('Forgot password?');
     expect(rootRouteNames()).toEqual(['signin', 'forgot']);
 
     act(() => {
