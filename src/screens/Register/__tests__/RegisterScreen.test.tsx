@@ -142,8 +142,8 @@ describe('address suggestions', () => {
 
   async function suggest(text: string) {
     const { sent } = stubService();
-    jest.useFakeTimers();
     await renderScreen(RegisterScreen as never, { email: EMAIL });
+    jest.useFakeTimers();
     type('Address', text);
     await act(async () => jest.advanceTimersByTime(1000));
     return sent;
