@@ -1,31 +1,13 @@
-import { baseApi } from '@/services/baseApi';
-import { createStore } from '@/state/store';
+import { nextBootedStore, whenBootstrapped } from './appStore';
 
-const created: ReturnType<typeof createStore>[] = [];
-
-/** A fresh store whose persisted copy has been read; cleaned up after each test. */
+/**
+ * The app's store of this test (the one every module importing `@/state/store` sees), once its persisted copy
+ * has been read. The first call in a test gives that store; each later call stands for an app restart: the
+ * store so far writes out and stops, and a new one restored from the device storage takes its place.
+ * Stores are stopped after each test, and device storage starts empty (test/isolation.ts).
+ */
 export async function bootedStore() {
-  const made = createStore();
-  created.push(made);
-  await new Promise<void>((done) => {
-    if (made.persistor.getState().bootstrapped) return done();
-    const unsubscribe = made.persistor.subscribe(() => {
-      if (made.persistor.getState().bootstrapped) {
-        unsubscribe();
-        done();
-      }
-    });
-  });
+  const made = await nextBootedStore();
+  await whenBootstrapped(made);
   return made;
 }
-
-afterEach(async () => {
-  // The cache's removal timers and the persistence queue would outlive the test otherwise.
-  for (const { store, persistor } of created.splice(0)) {
-    store.dispatch(baseApi.util.resetApiState());
-    await persistor.flush();
-    persistor.pause();
-  }
-  // Let the store's batched notifications, scheduled for the next frame, run before the test ends.
-  await new Promise((done) => setTimeout(done, 20));
-});
