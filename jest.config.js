@@ -59,6 +59,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/browserEnvironment.js',
       testMatch: ['**/__tests__/**/*.{web,universal}.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,
     },

@@ -1,0 +1,12 @@
+// jsdom, plus what every browser the app runs in has and jsdom lacks: text encoding and WebCrypto.
+const { TextDecoder, TextEncoder } = require('node:util');
+const { webcrypto } = require('node:crypto');
+const JsdomEnvironment = require('jest-environment-jsdom');
+
+module.exports = class BrowserEnvironment extends (JsdomEnvironment.default ?? JsdomEnvironment) {
+  async setup() {
+    await super.setup();
+    Object.assign(this.global, { TextEncoder, TextDecoder });
+    Object.defineProperty(this.global, 'crypto', { value: webcrypto, configurable: true });
+  }
+};
