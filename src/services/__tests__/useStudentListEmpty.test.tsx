@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ParentApi } from '../ParentApi';
 import { useStudentListEmpty, type StudentListEmpty } from '../useStudentListEmpty';
 import { bootedStore } from '../../../test/storeHarness';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
@@ -52,9 +53,24 @@ describe('useStudentListEmpty', () => {
     expect(result.current.hasStudents).toBe(false);
   });
 
-  it('fetches both lists again when shown over cached answers', async () => {
-    const { sent, unmount } = await renderListEmpty({ body: [] }, { body: [] });
-    await waitFor(() => expect(sent).toHaveLength(2));
-    unmount();
+  it('fetches both lists again when shown over cached answers, and shows the fresh ones', async () => {
+    // The cache holds empty lists from earlier; since then a child has been linked.
+    let linked = false;
+    const { sent } = stubFetch({
+      'GET ParentApi/GetStudents': () => ({ body: linked ? [{ StudentId: '1' }] : [] }),
+      'GET ParentApi/GetRegistrationsAndLinkings': { body: [] },
+    });
+    const { store } = await bootedStore();
+    await store.dispatch(ParentApi.endpoints.getStudents.initiate(undefined, { subscribe: false }));
+    await store.dispatch(ParentApi.endpoints.getRegistrationsAndLinkings.initiate(undefined, { subscribe: false }));
+    expect(sent).toHaveLength(2);
+    linked = true;
+
+    const { result } = renderHook(() => useStudentListEmpty(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+
+    await waitFor(() => expect(sent).toHaveLength(4));
+    await waitFor(() => expect(result.current.hasStudents).toBe(true));
   });
 });

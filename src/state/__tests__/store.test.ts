@@ -162,3 +162,52 @@ describe('restart', () => {
     expect(sent).toHaveLength(1);
   });
 });
+
+describe('restart from a copy that holds unanswered cache entries', () => {
+  // A copy the write-side filter never saw (an older build, a copy written mid-way): restoring must hold alone.
+  const entry = (endpointName: string, status: string, extra: object = {}) => ({
+    [`${endpointName}(undefined)`]: {
+      status,
+      endpointName,
+      requestId: `${endpointName}-1`,
+      originalArgs: undefined,
+      startedTimeStamp: 1_700_000_000_000,
+      ...extra,
+    },
+  });
+  const answered = entry('getParent', 'fulfilled', { data: { FirstName: 'Jordan' }, fulfilledTimeStamp: 1_700_000_000_100 });
+  const failed = entry('getStudents', 'rejected', { error: { status: 500, data: { Message: 'down' } } });
+  const pending = entry('getRegistrationsAndLinkings', 'pending');
+
+  async function bootFrom(queries: object) {
+    const cache = { queries, mutations: {}, provided: { tags: {}, keys: {} } };
+    await AsyncStorage.setItem(
+      'persist:main',
+      JSON.stringify({ baseApi: JSON.stringify(cache), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    return bootedStore();
+  }
+
+  it.each([
+    ['answered, failed and pending entries', { ...answered, ...failed, ...pending }, [['getParent', 'fulfilled']]],
+    ['only a pending entry', pending, []],
+    ['only a failed entry', failed, []],
+  ])('with %s brings back only the answered ones', async (_case, queries, restored) => {
+    const { store } = await bootFrom(queries);
+
+    const entries = Object.values(store.getState().baseApi.queries);
+    expect(entries.map((each) => [each?.endpointName, each?.status])).toEqual(restored);
+
+    // Neither a restored pending entry nor a restored failure stands in for a fresh fetch.
+    const { sent } = stubFetch({
+      'ParentApi/GetStudents': { body: [] },
+      'ParentApi/GetRegistrationsAndLinkings': { body: [] },
+    });
+    await store.dispatch(ParentApi.endpoints.getStudents.initiate());
+    await store.dispatch(ParentApi.endpoints.getRegistrationsAndLinkings.initiate());
+    expect(sent.map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/ParentApi/GetStudents',
+      '/api/ParentApi/GetRegistrationsAndLinkings',
+    ]);
+  });
+});

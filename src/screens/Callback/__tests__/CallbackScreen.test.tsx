@@ -49,9 +49,22 @@ beforeEach(() => {
 describe('callback page: mail links', () => {
   const register = { search: '?isRegisterCallback=true&email=a%2Bb%40example.com' };
 
-  it('shows only its waiting text', () => {
-    showPage({ search: '?nothing=here' }, true);
+  it.each([
+    ['a query it does not know', true, { search: '?nothing=here' }],
+    ['a query it does not know', false, { search: '?nothing=here' }],
+    ['an empty address', false, {}],
+    ['a registration link naming nobody', false, { search: '?isRegisterCallback=true' }],
+    ['a state and nothing else', true, { hash: '#state=s' }],
+  ])('stays on its waiting text for %s (desktop %s), leaving the begun sign-in alone', async (_case, isDesktop, address) => {
+    jest.useFakeTimers();
+    const navigation = showPage(address, isDesktop);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
     expect(screen.getByLabelText('Redirecting...')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(openAppLink).not.toHaveBeenCalled();
+    expect(returnToOpener).not.toHaveBeenCalled();
+    expect(takeAnyPending()).toMatchObject({ provider: 'Google' });
   });
 
   it('opens the page in place on the desktop, without trying the phone app', () => {
@@ -178,5 +191,5 @@ describe("callback page: Apple's answer", () => {
 
 // No flow pending in this browser: the page takes the one a test left and drops it.
 function takeAnyPending() {
-  jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending();
+  return jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending();
 }

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loginWithEmail, loginWithSocial, logout } from '@/state/slices/auth';
+import { loginWithEmail, loginWithSocial, logout, updateAccountPreference } from '@/state/slices/auth';
 import { DeviceContextProvider } from '@/theme';
 import { AccountLockedHelpURL } from '@/utils';
 
@@ -210,6 +210,25 @@ describe('what the form remembers of the last sign-in', () => {
     expect(screen.getByText('Hello again!')).toBeTruthy();
     expect(screen.queryByText('Welcome to Orvanta.')).toBeNull();
     expect(screen.getAllByText('You used this last time.')).toHaveLength(1);
+  });
+
+  it('sends the e-mail as edited over the remembered one, also after the store changes meanwhile', async () => {
+    const other = 'sam.tremblay@example.com';
+    const { store, sent } = await renderForm({
+      prepare: signedOutAfter('email'),
+      login: { status: 200, body: { UserId: 99, UserName: other } },
+    });
+    fireEvent.changeText(screen.getByLabelText('Email'), other);
+    // A change elsewhere in the store renders the form again; the remembered e-mail has not changed.
+    act(() => {
+      store.dispatch(updateAccountPreference({ userId: parent.userId, firstName: 'Jordan' }));
+    });
+    fireEvent.changeText(screen.getByLabelText('Password'), parent.password);
+    fireEvent.press(screen.getByLabelText('Sign in'));
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(new URLSearchParams(sent[0].body).get('email')).toBe(other);
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ isLoggedIn: true, userId: 99, email: other }));
   });
 
   it('puts the reminder under the last provider after a social sign-in', async () => {

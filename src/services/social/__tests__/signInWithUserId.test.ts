@@ -1,0 +1,52 @@
+import { loginWithEmail } from '@/state/slices/auth';
+import { store } from '@/state/store';
+
+import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
+import { bootedStore } from '../../../../test/storeHarness';
+import { signInWithProviderUserId } from '../signInWithUserId';
+import { SocialSignInError } from '../SocialSignInError';
+
+function service(answer: StubAnswer = { body: { UserId: 1234, UserName: 'jordan@example.com' } }) {
+  return stubFetch({ 'POST AccountApi/SocialLogin': answer });
+}
+
+describe('signing in on a provider user id', () => {
+  it('signs the parent the service names in, recording the provider', async () => {
+    const { sent } = service();
+    await bootedStore();
+
+    await signInWithProviderUserId('g-77', 'Google');
+
+    expect(sent.map((request) => new URL(request.url).search)).toEqual(['?provider=Google&providerUserId=g-77']);
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: true,
+      userId: 1234,
+      email: 'jordan@example.com',
+      lastLogin: 'social',
+      socialProvider: 'Google',
+    });
+  });
+
+  it('never replaces a parent already signed in, and asks the service nothing', async () => {
+    const { sent } = service();
+    (await bootedStore()).store.dispatch(loginWithEmail({ userId: 55, email: 'other@example.com', password: 'p' }));
+
+    await expect(signInWithProviderUserId('g-77', 'Google')).rejects.toBeInstanceOf(SocialSignInError);
+
+    expect(sent).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, userId: 55, lastLogin: 'email' });
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['an answer naming no account', { body: { UserName: 'jordan@example.com' } }],
+    ['a user id of the wrong type', { body: { UserId: '1234', UserName: 'jordan@example.com' } }],
+    ['a refusal', { status: 400, body: { Message: 'No account' } }],
+  ])('signs nobody in on %s', async (_case, answer) => {
+    service(answer);
+    await bootedStore();
+
+    await expect(signInWithProviderUserId('g-77', 'Google')).rejects.toBeDefined();
+
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+});
