@@ -22,9 +22,11 @@ export default defineConfig({
   outputDir: './e2e/.artifacts/results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // A test that passes only on a second try has a fault to find, not to hide.
+  retries: 0,
+  // Limits for a loaded CI machine, where a first page load or a cold bundle can take many seconds.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     timezoneId: 'America/Toronto',
@@ -33,6 +35,8 @@ export default defineConfig({
       executablePath: findChromium(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
     },
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
     trace: 'retain-on-failure',
   },
   projects: [

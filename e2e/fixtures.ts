@@ -35,7 +35,17 @@ export interface AppState {
   signIn(page: Page, members?: PersistedMembers): Promise<void>;
 }
 
-type Fixtures = { board: Board; app: AppState; consoleErrors: string[] };
+type Fixtures = {
+  board: Board;
+  app: AppState;
+  consoleErrors: string[];
+  /**
+   * Gives the test's page a browser of its own. Chromium lets a page open an app link (`orvanta://...`) without
+   * a user gesture only once per browser until the next gesture, so a test whose page tries the phone app must
+   * not share its browser with one that did before.
+   */
+  ownBrowser: boolean;
+};
 type WorkerFixtures = { boardServer: { origin: string; close(): Promise<void> } };
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -51,17 +61,31 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ boardServer }, use) => {
     await use(boardServer.origin);
   },
+  ownBrowser: [false, { option: true }],
+  context: async (
+    { ownBrowser, context, playwright, launchOptions, headless, viewport, hasTouch, locale, timezoneId, baseURL },
+    use,
+  ) => {
+    if (!ownBrowser) return use(context);
+    const browser = await playwright.chromium.launch({ ...launchOptions, headless });
+    const own = await browser.newContext({ viewport, hasTouch, locale, timezoneId, baseURL });
+    await use(own);
+    await browser.close();
+  },
   board: async ({ boardServer, request }, use) => {
     const origin = boardServer.origin;
-    await request.post(`${origin}/__board/reset`);
+    // The stand-in's controls take JSON bodies only.
+    const control = (path: string, data: object = {}) => request.post(`${origin}/__board/${path}`, { data });
+    await control('reset');
     await use({
       origin,
       requests: async () => (await (await request.get(`${origin}/__board/requests`)).json()) as BoardRequest[],
       startSession: async (page) => {
+        // From the page's own request context, so the session cookie lands in its browser context.
         await page.request.post(`${origin}/__board/session`, { data: {} });
       },
       expireSessions: async () => {
-        await request.post(`${origin}/__board/expire`);
+        await control('expire');
       },
     });
   },

@@ -108,6 +108,9 @@ test.describe('social sign-in on the web', () => {
 });
 
 test.describe('mail links through the callback page', () => {
+  // At phone width the page tries the phone app first.
+  test.use({ ownBrowser: true });
+
   for (const [link, target] of [
     ['/callback?isRegisterCallback=true&email=a%2Bb%40example.com&gwak=k1', /\/verify\?email=a%2Bb%40example\.com$/],
     ['/callback?isRegisterCallback=true&gwak=gwak-5d1e', /\/verify\?gwak=gwak-5d1e$/],

@@ -41,7 +41,10 @@ afterEach(() => {
 
 // RNTL's clean-up, which unmounts every tree the test rendered, comes next: before the stores stop, so no page
 // sees its store reset.
-require('@testing-library/react-native');
+const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// `findBy…` and `waitFor` wait up to a second by default, too short for a first render on a loaded machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(async () => {
   await runTestEndSteps();
