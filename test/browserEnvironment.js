@@ -8,5 +8,7 @@ module.exports = class BrowserEnvironment extends (JsdomEnvironment.default ?? J
     await super.setup();
     Object.assign(this.global, { TextEncoder, TextDecoder });
     Object.defineProperty(this.global, 'crypto', { value: webcrypto, configurable: true });
+    // Components render through react-test-renderer here too, which React otherwise calls deprecated on each use.
+    this.global.IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
   }
 };
