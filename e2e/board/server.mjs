@@ -11,6 +11,7 @@ import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes, mailboxControl } from './families/account.mjs';
 import { calendarRoutes } from './families/calendar.mjs';
 import { lookupRoutes } from './families/lookup.mjs';
+import { notificationRoutes } from './families/notification.mjs';
 import { offerRoutes } from './families/offers.mjs';
 import { parentRoutes } from './families/parent.mjs';
 import { paymentRoutes } from './families/payment.mjs';
@@ -100,6 +101,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
     ...registrationRoutes(),
     ...offerRoutes(),
     ...paymentRoutes(),
+    ...notificationRoutes(),
     ...extraRoutes.flat(),
   ];
 

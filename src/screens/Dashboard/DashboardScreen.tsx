@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import TabView from '@/components/TabView';
+import { ActionItems, NotificationsPane, useDashboardNotices } from '@/features/home';
 import { ConsentFormDialog, EventDetailsModal } from '@/features/offers';
 import { t } from '@/messages';
 import { useGetStudentEventsQuery, type StudentEventSummary } from '@/services/EventOfferApi';
 import { useGetPaymentConfigurationQuery } from '@/services/PaymentApi';
-import { palette } from '@/theme';
+import { palette, useDevice } from '@/theme';
 import { currencyFormat } from '@/utils';
 
 import styles from './styles';
@@ -13,8 +15,10 @@ import styles from './styles';
 type Opened = { kind: 'offer' | 'consent'; id: string };
 
 // Stands in until the dashboard lands: the children's open offers and consent forms, each opened by its id,
-// and the wallet's balance.
+// the wallet's balance, and the action items and notifications in a plain frame.
 export function DashboardScreen() {
+  const { isDesktop } = useDevice();
+  const notices = useDashboardNotices();
   const events = useGetStudentEventsQuery({ viewType: 'New' }, { refetchOnMountOrArgChange: true });
   const wallet = useGetPaymentConfigurationQuery(undefined, { refetchOnMountOrArgChange: true });
   const [opened, setOpened] = useState<Opened>();
@@ -53,6 +57,29 @@ export function DashboardScreen() {
           </View>
         </Pressable>
       ))}
+      {isDesktop ? (
+        <View style={styles.columns}>
+          <View style={styles.actionColumn}>
+            <Text style={styles.heading}>{t('actionItems')}</Text>
+            <ActionItems />
+          </View>
+          <View style={styles.noticeColumn}>
+            <Text style={styles.heading}>{t('notificationsButtonLabel')}</Text>
+            <NotificationsPane {...notices} />
+          </View>
+        </View>
+      ) : (
+        <TabView
+          tabs={[
+            { label: t('actionItems'), component: <ActionItems /> },
+            {
+              label: t('notificationsButtonLabel'),
+              component: <NotificationsPane {...notices} />,
+              highlightTab: notices.hasUnread,
+            },
+          ]}
+        />
+      )}
       {opened?.kind === 'offer' ? (
         <EventDetailsModal show eventResponseId={opened.id} onDismiss={close} onEventAccepted={events.refetch} />
       ) : null}

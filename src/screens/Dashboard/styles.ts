@@ -10,4 +10,7 @@ export default StyleSheet.create({
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.inputOutline },
   rowTitle: { ...typography.body },
   rowNote: { ...typography.body3 },
+  columns: { flexDirection: 'row', marginTop: 24 },
+  actionColumn: { width: '30%', paddingRight: 24, borderRightWidth: 1, borderRightColor: palette.inputOutline },
+  noticeColumn: { width: '70%', paddingLeft: 24 },
 });

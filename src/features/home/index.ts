@@ -1,0 +1,13 @@
+export { default as ActionItems } from './ActionItems';
+export { default as DashboardSectionHeader, type DashboardSectionHeaderProps } from './DashboardSectionHeader';
+export { default as EmptyActionItems } from './EmptyActionItems';
+export { default as NotificationsPane } from './NotificationsPane';
+export { default as EmptyNotifications } from './notifications/EmptyNotifications';
+export { default as NotificationItem, type NotificationItemProps } from './notifications/NotificationItem';
+export { default as NotificationList, type NotificationListProps } from './notifications/NotificationList';
+export { default as AcknowledgeAbsenceDialog } from './absences/AcknowledgeAbsenceDialog';
+export { default as CallSchoolDialog } from './absences/CallSchoolDialog';
+export { default as UnreportedAbsenceCard } from './absences/UnreportedAbsenceCard';
+export { default as UnreportedAbsences } from './absences/UnreportedAbsences';
+export { useDashboardNotices } from './useDashboardNotices';
+export { useSectionReport } from './useSectionReport';
