@@ -10,6 +10,7 @@ import { createFamily } from './data.mjs';
 import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes, mailboxControl } from './families/account.mjs';
 import { calendarRoutes } from './families/calendar.mjs';
+import { cashoutRoutes } from './families/cashout.mjs';
 import { lookupRoutes } from './families/lookup.mjs';
 import { notificationRoutes } from './families/notification.mjs';
 import { offerRoutes } from './families/offers.mjs';
@@ -102,6 +103,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
     ...offerRoutes(),
     ...paymentRoutes(),
     ...notificationRoutes(),
+    ...cashoutRoutes(),
     ...extraRoutes.flat(),
   ];
 

@@ -1,33 +1,115 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import TextButton from '@/components/TextButton';
 import { AddBalanceModal } from '@/features/payment';
 import { t } from '@/messages';
-import { useGetPaymentConfigurationQuery } from '@/services/PaymentApi';
-import { palette } from '@/theme';
-import { currencyFormat } from '@/utils';
+import { useGetParentQuery } from '@/services/ParentApi';
+import { useGetPaymentConfigurationQuery, useLazyGetRecentTransactionsQuery } from '@/services/PaymentApi';
+import { palette, useDevice } from '@/theme';
 
+import BalanceHeader, { OptionsButton } from './BalanceHeader';
+import CashoutDialog from './CashoutDialog';
+import EWalletInactiveNotice from './EWalletInactiveNotice';
+import EWalletOptionsMenu from './EWalletOptionsMenu';
 import styles from './styles';
+import TransactionList from './TransactionList';
+import { hasMore, initialPaging, PAGE_SIZE, pageToAsk, pagingReducer, shownTransactions } from './transactionPaging';
 
-// Stands in until the eWallet page lands: the balance and the top-up.
+type Open = 'topUp' | 'menu' | 'cashout' | undefined;
+
 export function BalanceScreen() {
-  const wallet = useGetPaymentConfigurationQuery(undefined, { refetchOnMountOrArgChange: true });
-  const [adding, setAdding] = useState(false);
-  const balance = wallet.data?.CurrentBalance;
-  const close = () => {
-    setAdding(false);
-    wallet.refetch();
+  const { isDesktop } = useDevice();
+  const navigation = useNavigation();
+  const { data: configuration, refetch } = useGetPaymentConfigurationQuery();
+  const { refetch: refetchParent } = useGetParentQuery();
+  const [askPage] = useLazyGetRecentTransactionsQuery();
+  const [paging, dispatch] = useReducer(pagingReducer, initialPaging);
+  const [open, setOpen] = useState<Open>();
+  // A second press may come before the page's state shows the first one.
+  const asking = useRef(false);
+
+  const active = configuration?.IsPaymentActive === true;
+  const balance = configuration?.CurrentBalance ?? 0;
+  const transactions = shownTransactions(paging, configuration?.RecentTransactions);
+
+  useFocusEffect(
+    useCallback(() => {
+      refetch();
+    }, [refetch]),
+  );
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: t(active ? 'accountBalance' : 'eWalletInactive'),
+      headerRight: active ? () => <OptionsButton onPress={() => setOpen('menu')} style={{ marginRight: 16 }} /> : undefined,
+    });
+  }, [navigation, active]);
+
+  const loadMore = () => {
+    const page = pageToAsk(paging);
+    if (page === undefined || asking.current) return;
+    asking.current = true;
+    const { generation } = paging;
+    dispatch({ type: 'asked', page, first: configuration?.RecentTransactions ?? [] });
+    askPage({ page, pageSize: PAGE_SIZE })
+      .unwrap()
+      .then((rows) => dispatch({ type: 'answered', page, generation, rows }))
+      .catch((error: unknown) => {
+        console.warn('Loading transactions failed', error);
+        dispatch({ type: 'failed', page, generation });
+      })
+      .finally(() => {
+        asking.current = false;
+      });
   };
+
+  // The wallet changed: start the list again from the new first page, even when the configuration reads the same.
+  const walletChanged = () => {
+    setOpen(undefined);
+    asking.current = false;
+    dispatch({ type: 'reset' });
+    refetchParent();
+    refetch()
+      .unwrap()
+      .then((fresh) => dispatch({ type: 'refilled', first: fresh.RecentTransactions }))
+      .catch(() => dispatch({ type: 'refilled' }));
+  };
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.heading}>{t('accountBalance')}</Text>
-      <Text testID="balance-amount" style={styles.balance}>
-        {balance !== undefined ? currencyFormat(balance) : '-'}
-      </Text>
-      {wallet.isError ? <Text style={styles.error}>The balance could not be loaded.</Text> : null}
-      <TextButton label="Add funds" underlineColor={palette.blueberry} onPress={() => setAdding(true)} />
-      {adding ? <AddBalanceModal show onDismiss={close} onSubmit={close} /> : null}
-    </View>
+    <ScrollView contentContainerStyle={styles.page}>
+      <BalanceHeader
+        balance={balance}
+        isPaymentActive={active}
+        addBalance={() => setOpen('topUp')}
+        onOptions={isDesktop ? () => setOpen('menu') : undefined}
+      />
+      <EWalletInactiveNotice show={active} />
+      <Text style={styles.heading}>{t(active ? 'recentTransactions' : 'pastTransactions')}</Text>
+      <TransactionList transactions={transactions} />
+      {hasMore(transactions.length, configuration?.TotalTransactions) ? (
+        <TextButton
+          label={t('loadMoreLabel')}
+          onPress={loadMore}
+          underlineColor={palette.watermelon}
+          leftIcon={paging.pending !== undefined ? <ActivityIndicator color={palette.watermelon} /> : undefined}
+          style={styles.loadMore}
+        />
+      ) : null}
+      {active ? (
+        <>
+          <EWalletOptionsMenu
+            visible={open === 'menu'}
+            onCancel={() => setOpen(undefined)}
+            onSubmit={() => setOpen('cashout')}
+          />
+          <CashoutDialog show={open === 'cashout'} balance={balance} onDismiss={() => setOpen(undefined)} onSubmit={walletChanged} />
+          {open === 'topUp' ? (
+            <AddBalanceModal show isLoadFunds={false} onDismiss={() => setOpen(undefined)} onSubmit={walletChanged} />
+          ) : null}
+        </>
+      ) : null}
+    </ScrollView>
   );
 }

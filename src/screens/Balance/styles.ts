@@ -3,8 +3,155 @@ import { StyleSheet } from 'react-native';
 import { palette, typography } from '@/theme';
 
 export default StyleSheet.create({
-  page: { padding: 24, gap: 12, alignItems: 'flex-start' },
-  heading: { ...typography.h5 },
-  balance: { ...typography.h3 },
-  error: { ...typography.body2, color: palette.error },
+  // BalanceScreen
+  page: {
+    paddingHorizontal: 22,
+    paddingBottom: 40,
+  },
+  heading: {
+    ...typography.h5,
+    marginTop: 16,
+  },
+  loadMore: {
+    alignSelf: 'center',
+    marginTop: 16,
+  },
+
+  // BalanceHeader
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 2,
+    borderBottomColor: palette.textPrimary,
+    marginBottom: 16,
+  },
+  headerPhone: {
+    minHeight: 120,
+  },
+  headerDesktop: {
+    minHeight: 80,
+  },
+  amountPhone: {
+    ...typography.h1,
+    flexShrink: 1,
+  },
+  amountDesktop: {
+    ...typography.h2,
+    flexShrink: 1,
+  },
+  headerActions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  options: {
+    marginLeft: 20,
+  },
+
+  // TransactionItem
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  rowName: {
+    ...typography.h6,
+  },
+  rowDate: {
+    ...typography.body3,
+  },
+  rowAmount: {
+    ...typography.body2,
+  },
+  credit: {
+    color: palette.watermelon,
+  },
+
+  // EWalletOptionsMenu
+  menuLayer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  menuLayerDesktop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  menuCard: {
+    width: 250,
+    borderRadius: 8,
+    backgroundColor: palette.background,
+    overflow: 'hidden',
+  },
+  menuEntry: {
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  menuRule: {
+    height: 2,
+    backgroundColor: palette.inputOutline,
+  },
+  menuLabel: {
+    ...typography.buttonMedium,
+  },
+
+  // EWalletInactiveNotice
+  notice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.persimmon,
+    padding: 12,
+    marginBottom: 8,
+  },
+  noticeIcon: {
+    marginRight: 8,
+  },
+  noticeText: {
+    ...typography.body2,
+  },
+  noticeLink: {
+    ...typography.body2,
+    textDecorationLine: 'underline',
+  },
+
+  // CashoutDialog
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 650,
+    overflow: 'hidden',
+  },
+  card: {
+    alignSelf: 'center',
+    width: 500,
+    minHeight: 500,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  content: {
+    paddingHorizontal: 22,
+    paddingBottom: 22,
+  },
+  text: {
+    ...typography.body2,
+    marginTop: 8,
+  },
+  field: {
+    marginTop: 16,
+  },
+  errorText: {
+    ...typography.body2,
+    color: palette.lychee,
+    marginTop: 12,
+  },
+  actions: {
+    alignItems: 'flex-end',
+    marginTop: 16,
+  },
 });

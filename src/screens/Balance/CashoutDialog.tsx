@@ -1,0 +1,186 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import InlineAlert from '@/components/InlineAlert';
+import { ModalHeader } from '@/components/ModalHeader';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import PickerField from '@/components/PickerField';
+import TextButton from '@/components/TextButton';
+import ThemedTextInput from '@/components/ThemedTextInput';
+import { t } from '@/messages';
+import { useGetCashoutDetailsQuery, useRequestCashoutMutation } from '@/services/CashoutApi';
+import { useGetParentQuery } from '@/services/ParentApi';
+import { palette, useDevice } from '@/theme';
+
+import {
+  cashoutFailureText,
+  cashoutProblem,
+  cashoutRequest,
+  problemTexts,
+  type CashoutFields,
+  type CashoutPreference,
+  type CashoutProblem,
+} from './cashout';
+import { CashoutDrawing } from './drawings';
+import styles from './styles';
+
+export interface CashoutDialogProps {
+  show: boolean;
+  balance: number;
+  onDismiss: () => void;
+  /** After the service has accepted the request. */
+  onSubmit: () => void;
+}
+
+const preferences = [
+  { label: 'PayPal', value: 'paypal' },
+  { label: 'Cheque', value: 'cheque' },
+  { label: 'Donate', value: 'donate' },
+];
+
+// The dialog lives as long as the page shows an active eWallet, so its fields keep their values between openings.
+export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: CashoutDialogProps) {
+  const { isDesktop } = useDevice();
+  const { data: profile } = useGetParentQuery();
+  const { data: details } = useGetCashoutDetailsQuery();
+  const [requestCashout] = useRequestCashoutMutation();
+
+  const [fields, setFields] = useState<CashoutFields>(() => ({
+    preference: 'paypal',
+    donationAccountId: '',
+    name: typeof profile?.FirstName === 'string' ? profile.FirstName : '',
+    phone: typeof profile?.MobilePhone === 'string' ? profile.MobilePhone : '',
+    availability: '',
+    payPalEmail: '',
+    mailingAddress: '',
+  }));
+  const [problem, setProblem] = useState<CashoutProblem>();
+  const [errorText, setErrorText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const accounts = Object.entries(details?.DonationAccounts ?? {});
+  const set = (change: Partial<CashoutFields>) => setFields((f) => ({ ...f, ...change }));
+
+  const cashout = () => {
+    if (sending.current) return;
+    const found = cashoutProblem(
+      fields,
+      accounts.map(([id]) => id),
+    );
+    setProblem(found);
+    if (found) return;
+    sending.current = true;
+    setErrorText('');
+    setBusy(true);
+    requestCashout(cashoutRequest(fields))
+      .unwrap()
+      .then(() => onSubmit())
+      .catch((error: unknown) => {
+        console.warn('The cash-out request failed', error);
+        setErrorText(cashoutFailureText(error));
+      })
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
+  };
+
+  return (
+    <ModalWrapper
+      visible={show}
+      style={isDesktop ? styles.card : styles.sheet}
+      header={<ModalHeader header={t('requestCashout')} onDismiss={onDismiss} />}
+    >
+      <KeyboardAwareScrollView extraHeight={30} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <InlineAlert show={balance === 0} isError message={t('cashoutError')} />
+        {balance > 0 ? <Text style={styles.text}>{t('eWalletClose')}</Text> : null}
+        <View style={styles.field}>
+          <PickerField
+            inputLabel={t('preference')}
+            placeholder={{}}
+            items={preferences}
+            value={fields.preference}
+            onValueChange={(value: CashoutPreference | null) => {
+              if (value) set({ preference: value });
+              setProblem(undefined);
+            }}
+          />
+        </View>
+        <View style={styles.field}>
+          <ThemedTextInput
+            label={t('name')}
+            value={fields.name}
+            autoCapitalize="words"
+            autoCorrect={false}
+            onChangeText={(name) => set({ name })}
+          />
+        </View>
+        <View style={styles.field}>
+          <ThemedTextInput label={t('phone')} value={fields.phone} keyboardType="phone-pad" onChangeText={(phone) => set({ phone })} />
+        </View>
+        <View style={styles.field}>
+          <ThemedTextInput
+            label={t('availability')}
+            value={fields.availability}
+            autoCorrect={false}
+            onChangeText={(availability) => set({ availability })}
+          />
+        </View>
+        {fields.preference === 'paypal' ? (
+          <View style={styles.field}>
+            <ThemedTextInput
+              label={`PayPal ${t('email')}`}
+              value={fields.payPalEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={problem === 'email'}
+              onChangeText={(payPalEmail) => set({ payPalEmail })}
+            />
+          </View>
+        ) : null}
+        {fields.preference === 'cheque' ? (
+          <View style={styles.field}>
+            <ThemedTextInput
+              label={t('mailingAddress')}
+              value={fields.mailingAddress}
+              multiline
+              numberOfLines={4}
+              autoCapitalize="none"
+              autoCorrect={false}
+              error={problem === 'mailingAddress'}
+              onChangeText={(mailingAddress) => set({ mailingAddress })}
+            />
+          </View>
+        ) : null}
+        {fields.preference === 'donate' ? (
+          <View style={styles.field}>
+            <PickerField
+              inputLabel={t('donationAccount')}
+              // Nothing stands chosen until the parent chooses, so what shows is what would be sent.
+              placeholder={{ label: 'Choose an account', value: null }}
+              items={accounts.map(([value, label]) => ({ value, label }))}
+              value={fields.donationAccountId || null}
+              error={problem === 'donationAccount'}
+              onValueChange={(value: string | null) => set({ donationAccountId: value ?? '' })}
+            />
+          </View>
+        ) : null}
+        {problem && problem !== 'email' ? <Text style={styles.errorText}>{problemTexts[problem]}</Text> : null}
+        {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
+        {balance > 0 ? (
+          <View style={styles.actions}>
+            <TextButton
+              label={t('cashout')}
+              onPress={cashout}
+              underlineColor={palette.watermelon}
+              leftIcon={busy ? <ActivityIndicator color={palette.watermelon} /> : <CashoutDrawing />}
+            />
+          </View>
+        ) : null}
+      </KeyboardAwareScrollView>
+    </ModalWrapper>
+  );
+}
