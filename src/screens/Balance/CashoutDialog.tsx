@@ -111,6 +111,7 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
         <View style={styles.field}>
           <ThemedTextInput
             label={t('name')}
+            accessibilityLabel={t('name')}
             value={fields.name}
             autoCapitalize="words"
             autoCorrect={false}
@@ -118,11 +119,13 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
           />
         </View>
         <View style={styles.field}>
-          <ThemedTextInput label={t('phone')} value={fields.phone} keyboardType="phone-pad" onChangeText={(phone) => set({ phone })} />
+          <ThemedTextInput label={t('phone')}
+            accessibilityLabel={t('phone')} value={fields.phone} keyboardType="phone-pad" onChangeText={(phone) => set({ phone })} />
         </View>
         <View style={styles.field}>
           <ThemedTextInput
             label={t('availability')}
+            accessibilityLabel={t('availability')}
             value={fields.availability}
             autoCorrect={false}
             onChangeText={(availability) => set({ availability })}
@@ -132,6 +135,7 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
           <View style={styles.field}>
             <ThemedTextInput
               label={`PayPal ${t('email')}`}
+            accessibilityLabel={`PayPal ${t('email')}`}
               value={fields.payPalEmail}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -145,6 +149,7 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
           <View style={styles.field}>
             <ThemedTextInput
               label={t('mailingAddress')}
+            accessibilityLabel={t('mailingAddress')}
               value={fields.mailingAddress}
               multiline
               numberOfLines={4}

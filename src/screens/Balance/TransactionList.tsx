@@ -1,4 +1,4 @@
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RecentTransaction } from '@/services/PaymentApi';
 
@@ -18,14 +18,13 @@ export function TransactionItem(transaction: RecentTransaction) {
   );
 }
 
+// The page scrolls as a whole and the list grows five at a time, so every row is laid out.
 export default function TransactionList({ transactions }: { transactions: RecentTransaction[] }) {
   return (
-    <FlatList
-      data={transactions}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <TransactionItem {...item} />}
-    />
+    <View>
+      {transactions.map((transaction, index) => (
+        <TransactionItem key={index} {...transaction} />
+      ))}
+    </View>
   );
 }

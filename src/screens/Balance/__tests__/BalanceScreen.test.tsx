@@ -1,0 +1,204 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { renderHome, sentTo, type Route } from '../../../features/home/__fixtures__/harness';
+import { BalanceScreen } from '../BalanceScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const Stack = createStackNavigator();
+// The desktop hides stack headers, as the Home section does.
+function Page({ isDesktop }: { isDesktop: boolean }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: !isDesktop }}>
+      <Stack.Screen name="Balance" component={BalanceScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const history = Array.from({ length: 12 }, (_, i) => ({
+  Name: `Item ${i + 1}`,
+  Date: `2026-10-${String(20 - i).padStart(2, '0')}T12:00:00`,
+  Amount: i + 1,
+  IsTopUp: i % 4 === 0,
+}));
+const configuration = (fields: object = {}) => ({
+  IsPaymentActive: true,
+  CurrentBalance: 42.5,
+  MaxEWalletBalance: 500,
+  EWalletId: 'EW-1',
+  StaticFee: 0.3,
+  PercentageFee: 0.029,
+  RecentTransactions: history.slice(0, 5),
+  TotalTransactions: history.length,
+  ...fields,
+});
+const pages = (request: { url: string }): StubAnswer => {
+  const query = new URL(request.url).searchParams;
+  const page = Number(query.get('page'));
+  const size = Number(query.get('pageSize'));
+  return { body: history.slice((page - 1) * size, page * size) };
+};
+const profile = { FirstName: 'Jordan', MobilePhone: '613-555-0199' };
+
+function renderPage(routes: Record<string, Route>, isDesktop = true) {
+  return renderHome(
+    <Page isDesktop={isDesktop} />,
+    {
+      'GET PaymentApi/GetConfiguration': { body: configuration() },
+      'GET PaymentApi/GetRecentTransactions': pages,
+      'GET ParentApi/GetProfile': { body: profile },
+      'GET CashoutApi/GetCashoutDetails': { body: { DonationAccounts: { 'DA-4410': 'Breakfast program', 'DA-4420': 'Foundation' } } },
+      ...routes,
+    },
+    { isDesktop },
+  );
+}
+
+const rows = () => screen.queryAllByTestId('transaction-item').map((row) => within(row).getAllByText(/.+/)[0].props.children);
+const pageAsks = (sent: { url: string }[]) =>
+  sent.filter((r) => r.url.includes('GetRecentTransactions')).map((r) => new URL(r.url).searchParams.get('page'));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pickers = () => screen.UNSAFE_getAllByType(RNPickerSelect);
+
+async function openCashout() {
+  await screen.findByText('eWallet balance: $42.50');
+  press('eWallet options');
+  press('Request cash out');
+  await screen.findByText('To deactivate your eWallet, complete these fields.');
+}
+
+describe('BalanceScreen', () => {
+  it('pages one at a time, asks a failed page again, and stops at the total', async () => {
+    let failNext = true;
+    let release: () => void = () => {};
+    const { sent } = await renderPage({
+      'GET PaymentApi/GetRecentTransactions': (request) => {
+        if (failNext) {
+          failNext = false;
+          return { status: 500, body: {} };
+        }
+        return new Promise<StubAnswer>((done) => (release = () => done(pages(request))));
+      },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await waitFor(() => expect(rows()).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5']));
+
+    press('Load more');
+    await waitFor(() => expect(pageAsks(sent)).toEqual(['2']));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(rows()).toHaveLength(5);
+
+    press('Load more');
+    press('Load more');
+    await waitFor(() => expect(pageAsks(sent)).toEqual(['2', '2']));
+    await act(async () => release());
+    await waitFor(() => expect(rows()).toHaveLength(10));
+
+    press('Load more');
+    await waitFor(() => expect(pageAsks(sent)).toEqual(['2', '2', '3']));
+    await act(async () => release());
+    await waitFor(() => expect(rows()).toEqual(history.map((t) => t.Name)));
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+    expect(sent.filter((r) => r.url.includes('GetRecentTransactions')).every((r) => r.url.endsWith('pageSize=5'))).toBe(true);
+    warn.mockRestore();
+  });
+
+  it('checks the destination, sends one request with every field, and refills the list from the same configuration', async () => {
+    let finish: (answer: StubAnswer) => void = () => {};
+    const { sent } = await renderPage({
+      'POST CashoutApi/RequestCashout': () => new Promise<StubAnswer>((done) => (finish = done)),
+    });
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    press('Load more');
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    await openCashout();
+    expect(screen.getByDisplayValue('Jordan')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('PayPal Email'), 'jordan@example');
+    press('Cashout');
+    act(() => pickers()[0].props.onValueChange('cheque', 1));
+    press('Cashout');
+    expect(screen.getByText('Enter the address the cheque should be mailed to.')).toBeOnTheScreen();
+    act(() => pickers()[0].props.onValueChange('donate', 2));
+    press('Cashout');
+    expect(screen.getByText('Choose the account to donate to.')).toBeOnTheScreen();
+    expect(sentTo(sent, 'CashoutApi/RequestCashout')).toEqual([]);
+
+    act(() => pickers()[0].props.onValueChange('cheque', 1));
+    fireEvent.changeText(screen.getByLabelText('Mailing address'), '42 Rideau Street\nKingston ON');
+    fireEvent.changeText(screen.getByLabelText('Availability'), 'Evenings');
+    press('Cashout');
+    press('Cashout');
+    await waitFor(() => expect(sentTo(sent, 'CashoutApi/RequestCashout')).toHaveLength(1));
+    const reads = sentTo(sent, 'PaymentApi/GetConfiguration').length;
+    await act(async () => finish({ body: true }));
+
+    expect(sentTo(sent, 'CashoutApi/RequestCashout')).toEqual([
+      {
+        Type: 3,
+        PhoneNumber: '613-555-0199',
+        BestTimeToReach: 'Evenings',
+        PayPalEmail: 'jordan@example',
+        DonationAccountId: '',
+        MailingAddress: '42 Rideau Street\nKingston ON',
+      },
+    ]);
+    await waitFor(() => expect(screen.queryByText('To deactivate your eWallet, complete these fields.')).toBeNull());
+    await waitFor(() => expect(sentTo(sent, 'PaymentApi/GetConfiguration').length).toBeGreaterThan(reads));
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    press('Load more');
+    await waitFor(() => expect(pageAsks(sent)).toEqual(['2', '2']));
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['the service’s text', { status: 400, body: { ExceptionMessage: 'The eWallet is locked.' } }, 'The eWallet is locked.'],
+    ['a fixed text when it gives none', { status: 500, body: '' }, 'Error, please try again later'],
+  ])('a refused cash-out shows %s and keeps the dialog and its fields', async (_, answer, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { sent } = await renderPage({
+      'POST CashoutApi/RequestCashout': () => (++calls === 1 ? answer : new Promise<StubAnswer>(() => {})),
+    });
+    await openCashout();
+    fireEvent.changeText(screen.getByLabelText('PayPal Email'), 'jordan@example.com');
+    press('Cashout');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('jordan@example.com')).toBeOnTheScreen();
+    press('Cashout');
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    expect(sentTo(sent, 'CashoutApi/RequestCashout')).toHaveLength(2);
+    warn.mockRestore();
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    ['an empty wallet', 0, true, false],
+    ['a negative balance', -3, false, false],
+  ])('%s: notice %p, button %p', async (_, balance, notice, button) => {
+    await renderPage({ 'GET PaymentApi/GetConfiguration': { body: configuration({ CurrentBalance: balance }) } });
+    await screen.findByText(/^eWallet balance: /);
+    press('eWallet options');
+    press('Request cash out');
+    await screen.findByText('Preference');
+    expect(screen.queryByText('As your eWallet is empty, there are no funds to cash out') !== null).toBe(notice);
+    expect(screen.queryByRole('button', { name: 'Cashout' }) !== null).toBe(button);
+  });
+
+  it('shows an inactive eWallet without its actions, with the help address', async () => {
+    await renderPage({ 'GET PaymentApi/GetConfiguration': { body: configuration({ IsPaymentActive: false, CurrentBalance: 12 }) } });
+    expect(await screen.findByText('eWallet is inactive. Balance $12.00')).toBeOnTheScreen();
+    expect(screen.getByTestId('ewallet-inactive-notice')).toBeOnTheScreen();
+    expect(screen.getByText('Past transactions')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add $' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'eWallet options' })).toBeNull();
+  });
+
+  it('a failed configuration shows an inactive empty wallet', async () => {
+    await renderPage({ 'GET PaymentApi/GetConfiguration': { status: 500, body: {} } });
+    expect(await screen.findByText('eWallet is inactive. Balance $0.00')).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  });
+});
