@@ -19,7 +19,7 @@ const dialog = (page: Page) => page.getByTestId('modal-card').last();
 
 async function openDashboardOffer(page: Page, name: string) {
   await page.goto('/Home/Dashboard');
-  await page.getByRole('button', { name: new RegExp(name) }).click();
+  await page.getByTestId('placeholder-offers').getByRole('button', { name: new RegExp(name) }).click();
   await expect(dialog(page).getByText(name, { exact: true }).first()).toBeVisible();
 }
 
@@ -84,7 +84,7 @@ test.describe('offers', () => {
       ],
     });
     // The accepted offer leaves the list of open ones.
-    await expect(page.getByRole('button', { name: /Museum of Nature trip/ })).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-offers').getByRole('button', { name: /Museum of Nature trip/ })).toHaveCount(0);
   });
 
   test('a short wallet is topped up through the approval page, confirmed once, and then pays', async ({
@@ -145,7 +145,7 @@ test.describe('offers', () => {
     await expect(card.getByText('Consent form')).toBeVisible();
     await expect(card.getByText('I consent to photographs of my child for Class photo consent.')).toBeVisible();
     await card.getByRole('button', { name: 'Accept' }).dblclick();
-    await expect(page.getByRole('button', { name: /Class photo consent/ })).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-offers').getByRole('button', { name: /Class photo consent/ })).toHaveCount(0);
     expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
       { EventResponseId: photoId, CostItems: [], Answers: [] },
     ]);

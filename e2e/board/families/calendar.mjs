@@ -183,7 +183,7 @@ export function calendarEvents(today, students) {
     const day = addDays(today, offset);
     const endDay = addDays(day, fields.days ?? 0);
     return account({
-      Id: guid(`${EventType}:${Subject}:${dateText(day)}`),
+      Id: fields.Id ?? guid(`${EventType}:${Subject}:${dateText(day)}`),
       Start: fields.IsAllDay ? at(day) : at(day, ...from),
       End: fields.IsAllDay ? at(addDays(endDay, 1)) : at(endDay, ...to),
       EventType,
@@ -206,6 +206,8 @@ export function calendarEvents(today, students) {
   offer('offers', 'Book fair', 7, [0, 0], [0, 0], 'Pending', noah, { IsAllDay: true });
   offer('offers', 'Spring photo retake', -3, [9, 0], [10, 0], 'Pending', mila);
   const museum = offer('fieldtrip', 'Museum of Nature trip', 11, [8, 30], [15, 0], 'Pending', mila, {
+    // The offer family's response id of the same trip, so that opening it shows its details.
+    Id: '7f3e9a2c-1b4d-4e8f-a6c5-2d9b0e1f3a47',
     Body: 'Bus leaves at 8:30. Bring a lunch.',
   });
   attachments.set(museum, [{ name: 'museum-map.png', contentType: 'image/png', contentBytes: samplePicture }]);

@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 
 import UnreportedAbsences from './absences/UnreportedAbsences';
 import EmptyActionItems from './EmptyActionItems';
+import ConsentFormActionItems from './offers/ConsentFormActionItems';
+import DashboardOffers from './offers/DashboardOffers';
 
 type Section = 'unreported' | 'consent' | 'offers';
 
@@ -15,11 +17,15 @@ export default function ActionItems() {
     [],
   );
   const onUnreported = useCallback((isEmpty: boolean) => setFlag('unreported', isEmpty), [setFlag]);
+  const onConsent = useCallback((isEmpty: boolean) => setFlag('consent', isEmpty), [setFlag]);
+  const onOffers = useCallback((isEmpty: boolean) => setFlag('offers', isEmpty), [setFlag]);
 
   return (
     <ScrollView showsVerticalScrollIndicator={false}>
       {empty.unreported && empty.consent && empty.offers ? <EmptyActionItems /> : null}
       <UnreportedAbsences onLoad={onUnreported} />
+      <ConsentFormActionItems onLoad={onConsent} />
+      <DashboardOffers onLoad={onOffers} />
     </ScrollView>
   );
 }

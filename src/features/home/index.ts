@@ -11,3 +11,6 @@ export { default as UnreportedAbsenceCard } from './absences/UnreportedAbsenceCa
 export { default as UnreportedAbsences } from './absences/UnreportedAbsences';
 export { useDashboardNotices } from './useDashboardNotices';
 export { useSectionReport } from './useSectionReport';
+export { default as ConsentFormActionItems } from './offers/ConsentFormActionItems';
+export { default as DashboardOfferDay, type DashboardOfferDayProps } from './offers/DashboardOfferDay';
+export { default as DashboardOffers } from './offers/DashboardOffers';

@@ -42,21 +42,23 @@ export function DashboardScreen() {
       </Text>
       {events.isLoading ? <ActivityIndicator color={palette.watermelon} /> : null}
       {events.isError ? <Text style={styles.error}>The offers could not be loaded.</Text> : null}
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.EventResponseId}
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() =>
-            setOpened({ kind: entry.IsOngoingConsent ? 'consent' : 'offer', id: entry.EventResponseId as string })
-          }
-        >
-          <View>
-            <Text style={styles.rowTitle}>{entry.EventName ?? '-'}</Text>
-            <Text style={styles.rowNote}>{entry.FirstName ?? ''}</Text>
-          </View>
-        </Pressable>
-      ))}
+      <View testID="placeholder-offers">
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.EventResponseId}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() =>
+              setOpened({ kind: entry.IsOngoingConsent ? 'consent' : 'offer', id: entry.EventResponseId as string })
+            }
+          >
+            <View>
+              <Text style={styles.rowTitle}>{entry.EventName ?? '-'}</Text>
+              <Text style={styles.rowNote}>{entry.FirstName ?? ''}</Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
       {isDesktop ? (
         <View style={styles.columns}>
           <View style={styles.actionColumn}>
