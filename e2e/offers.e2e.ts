@@ -154,8 +154,9 @@ test.describe('offers', () => {
   test('a cancelled top-up shows the cancelled text and leaves the balance', async ({ page, board, app }) => {
     await app.signIn(page);
     await page.goto('/Home/Balance');
-    await expect(page.getByTestId('balance-amount')).toHaveText('$42.50');
-    await page.getByRole('button', { name: 'Add funds' }).click();
+    // The desktop header names the balance before the amount.
+    await expect(page.getByTestId('balance-amount')).toHaveText(/(^|: )\$42\.50$/);
+    await page.getByRole('button', { name: 'Add $', exact: true }).click();
     const topUp = dialog(page);
     await topUp.getByRole('button', { name: '$20' }).click();
     await expect(topUp.getByText('New balance $62.50')).toBeVisible();
@@ -168,7 +169,7 @@ test.describe('offers', () => {
     await popup.close();
 
     await expect(page.getByText('How much?')).toHaveCount(0);
-    await expect(page.getByTestId('balance-amount')).toHaveText('$42.50');
+    await expect(page.getByTestId('balance-amount')).toHaveText(/(^|: )\$42\.50$/);
     expect((await sent(board, 'POST', 'PaymentApi/Cancel')).map((r) => r.body)).toEqual([{ CustomId: sampleWalletId }]);
     expect(await sent(board, 'POST', 'PaymentApi/Return')).toEqual([]);
   });
