@@ -17,6 +17,8 @@ export interface AbsenceActionsOptions {
   /** The buttons' drawings go after their labels. */
   reverseIcon?: boolean;
   labelStyle?: StyleProp<TextStyle>;
+  /** Called each time the report form closes, so a page can show what was just reported. */
+  onReportClosed?: () => void;
 }
 
 export interface AbsenceActions {
@@ -66,7 +68,11 @@ function NotifyMenu({
 }
 
 /** The late and absence buttons, the floating notify button with its menu, and the one form they open. */
-export function useAbsenceActions({ reverseIcon = false, labelStyle }: AbsenceActionsOptions = {}): AbsenceActions {
+export function useAbsenceActions({
+  reverseIcon = false,
+  labelStyle,
+  onReportClosed,
+}: AbsenceActionsOptions = {}): AbsenceActions {
   const { isDesktop } = useDevice();
   const [menuShown, setMenuShown] = useState(false);
   const [formShown, setFormShown] = useState(false);
@@ -123,7 +129,10 @@ export function useAbsenceActions({ reverseIcon = false, labelStyle }: AbsenceAc
       <AbsenceReportForm
         show={formShown}
         isReportingLate={late}
-        onDismiss={() => setFormShown(false)}
+        onDismiss={() => {
+          setFormShown(false);
+          onReportClosed?.();
+        }}
         animationType="none"
         style={isDesktop ? styles.desktopFormCard : styles.phoneCard}
       />

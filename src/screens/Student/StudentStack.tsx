@@ -1,19 +1,44 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import type { StudentStackParamList } from '@/app/navigationTypes';
+import type { SectionParamList, StudentStackParamList } from '@/app/navigationTypes';
+import { StudentHeaderTitle, useChildrenLists } from '@/features/students';
 import { StudentListScreen } from '@/screens/StudentList';
 import { StudentProfileScreen } from '@/screens/StudentProfile';
 import { useDevice } from '@/theme';
 
 const Stack = createStackNavigator<StudentStackParamList>();
 
-// Stands in until the Student section lands: both routes of its path table, under their own names.
+// The header's name and photo come from the parent's own list of children, which the page sets once it has
+// found the child; a link's parameters are never shown.
+const blankTitle = () => <StudentHeaderTitle />;
+
 export function StudentStack() {
   const { isDesktop } = useDevice();
+  const navigation = useNavigation<NavigationProp<SectionParamList>>();
+  const { settledEmpty } = useChildrenLists();
+
+  // Without children or requests the section has nothing to show: the empty dashboard says what to do. A list
+  // that failed or still runs is not an empty one.
+  useEffect(() => {
+    if (settledEmpty) navigation.navigate('Home', { screen: 'Dashboard' });
+  }, [settledEmpty, navigation]);
+
   return (
     <Stack.Navigator initialRouteName="StudentList">
       <Stack.Screen name="StudentList" component={StudentListScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="StudentProfile" component={StudentProfileScreen} options={{ headerShown: !isDesktop }} />
+      <Stack.Screen
+        name="StudentProfile"
+        component={StudentProfileScreen}
+        options={{
+          headerShown: !isDesktop,
+          title: '',
+          headerShadowVisible: false,
+          headerTitle: blankTitle,
+          headerTitleContainerStyle: { flex: 1 },
+        }}
+      />
     </Stack.Navigator>
   );
 }
