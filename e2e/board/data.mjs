@@ -1,4 +1,5 @@
 // The sample family the stand-in service answers for. Codes follow the service's option values.
+import { moreCourses, moreRequests, sampleRegistrations } from './families/students.mjs';
 
 export const sampleParent = {
   userId: 1234,
@@ -61,7 +62,9 @@ export function createFamily() {
         SubmissionType: 1,
         SchoolName: 'Cataraqui Public School',
       },
+      ...moreRequests(),
     ],
+    registrations: sampleRegistrations(),
     notificationPreferences: {
       NotificationPreferences: preferenceSet(),
       Students: [
@@ -153,6 +156,7 @@ function studentDetails(first, dateOfBirth, oen) {
           ],
         },
       },
+      ...moreCourses(first),
     ],
   };
 }

@@ -11,6 +11,7 @@ import { absenceRoutes } from './families/absence.mjs';
 import { accountRoutes, mailboxControl } from './families/account.mjs';
 import { calendarRoutes } from './families/calendar.mjs';
 import { cashoutRoutes } from './families/cashout.mjs';
+import { linkRoutes } from './families/link.mjs';
 import { lookupRoutes } from './families/lookup.mjs';
 import { notificationRoutes } from './families/notification.mjs';
 import { offerRoutes } from './families/offers.mjs';
@@ -104,6 +105,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
     ...paymentRoutes(),
     ...notificationRoutes(),
     ...cashoutRoutes(),
+    ...linkRoutes(),
     ...extraRoutes.flat(),
   ];
 

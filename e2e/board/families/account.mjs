@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { sampleParent } from '../data.mjs';
 import { providerUsers } from './providers.mjs';
+import { childlessParent } from './students.mjs';
 
 const REGISTRATION_FIELDS = ['FirstName', 'LastName', 'Email', 'Password', 'Phone', 'Address', 'City', 'Province', 'PostalCode'];
 
@@ -98,7 +99,9 @@ export function accountRoutes() {
         if (body?.email === sampleParent.lockedEmail) {
           return { status: 400, body: { AccountIsLocked: true, Message: 'Account locked.' } };
         }
-        const account = worldOf(board).accounts.get(addressKey(body?.email));
+        const account =
+          worldOf(board).accounts.get(addressKey(body?.email)) ??
+          (addressKey(body?.email) === childlessParent.email ? childlessParent : undefined);
         if (account) {
           if (body.password !== account.password) {
             return { status: 400, body: { AccountIsLocked: false, Message: 'Invalid e-mail or password.' } };

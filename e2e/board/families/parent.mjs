@@ -1,13 +1,20 @@
 // ParentApi: the signed-in parent, the children, pending requests and contact preferences.
+import { childrenList } from './students.mjs';
+
 export function parentRoutes() {
   const ok = (body) => ({ status: 200, body });
   return [
     { method: 'GET', path: 'ParentApi/GetProfile', handler: ({ board }) => ok(board.family.profile) },
-    { method: 'GET', path: 'ParentApi/GetStudents', handler: ({ board }) => ok(board.family.students) },
+    {
+      method: 'GET',
+      path: 'ParentApi/GetStudents',
+      handler: ({ board, session }) => childrenList(board, session, 'ParentApi/GetStudents', board.family.students),
+    },
     {
       method: 'GET',
       path: 'ParentApi/GetRegistrationsAndLinkings',
-      handler: ({ board }) => ok(board.family.requests),
+      handler: ({ board, session }) =>
+        childrenList(board, session, 'ParentApi/GetRegistrationsAndLinkings', board.family.requests),
     },
     {
       method: 'GET',
