@@ -1,0 +1,31 @@
+import { StudentLinkApi } from '../StudentLinkApi';
+import { stubFetch } from '../../../test/fetchStub';
+import { bootedStore } from '../../../test/storeHarness';
+
+const path = (url: string) => new URL(url).pathname;
+
+describe('the link-request service family', () => {
+  it.each([
+    ['reads', (id: string) => StudentLinkApi.endpoints.getStudentLinkRequest.initiate({ linkRequestId: id }), 'GET', 'GetStudentLinkRequest'],
+    ['withdraws', (id: string) => StudentLinkApi.endpoints.removeStudentLinkRequest.initiate({ id }), 'POST', 'RemoveStudentLinkRequest'],
+  ])('%s a request with its id encoded into the path', async (_name, action, method, endpoint) => {
+    const { sent } = stubFetch({});
+    const { store } = await bootedStore();
+    for (const id of ['link-7781', '../ParentApi/GetProfile?x=1']) await store.dispatch(action(id) as never);
+    expect(sent.map((request) => [request.method, path(request.url), request.body])).toEqual([
+      [method, `/api/StudentLinkApi/${endpoint}/link-7781`, undefined],
+      [method, `/api/StudentLinkApi/${endpoint}/..%2FParentApi%2FGetProfile%3Fx%3D1`, undefined],
+    ]);
+  });
+
+  it('sends a new request as JSON with only the fields that were set, and reports a refusal', async () => {
+    const { sent } = stubFetch({ 'POST StudentLinkApi/CreateStudentLinkRequest': { status: 400, body: { Message: 'No' } } });
+    const { store } = await bootedStore();
+    const result = await store.dispatch(
+      StudentLinkApi.endpoints.createStudentLinkRequest.initiate({ FirstName: 'Lea', Grade: null }),
+    );
+    expect(sent[0].headers['Content-Type']).toBe('application/json');
+    expect(JSON.parse(sent[0].body!)).toEqual({ FirstName: 'Lea', Grade: null });
+    expect(result).toMatchObject({ error: { status: 400, data: { Message: 'No' } } });
+  });
+});
