@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { stubFetch } from '../../../../test/fetchStub';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -11,7 +10,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 beforeEach(() => AsyncStorage.clear());
 
 const students = [{ StudentId: '100234', FirstName: 'Mila', FullName: 'Mila Tremblay', SchoolInfo: { Name: 'Cataraqui' } }];
-const Page = StudentProfileScreen as unknown as ComponentType<never>;
+type Params = { studentId?: string; firstName?: string; photo?: string };
+const Page = StudentProfileScreen as unknown as Parameters<typeof renderScreen<Params>>[0];
 
 describe("a child's profile opened from a link", () => {
   it.each([
@@ -20,7 +20,7 @@ describe("a child's profile opened from a link", () => {
     ['no id at all', {}],
   ])('with %s shows the notice and asks nothing about the child', async (_name, params) => {
     const { sent } = stubFetch({ 'GET ParentApi/GetStudents': { body: students } });
-    await renderScreen(Page, params as never);
+    await renderScreen(Page, params as Params);
     expect(await screen.findByText('This student is not linked to your account.')).toBeOnTheScreen();
     // The link's name is never shown.
     expect(screen.queryByText('Someone')).toBeNull();
@@ -29,7 +29,7 @@ describe("a child's profile opened from a link", () => {
 
   it('shows the failure of the list of children, not the notice', async () => {
     stubFetch({ 'GET ParentApi/GetStudents': { status: 503 } });
-    await renderScreen(Page, { studentId: '100234' } as never);
+    await renderScreen(Page, { studentId: '100234' });
     expect(await screen.findByText('Your students could not be loaded. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('This student is not linked to your account.')).toBeNull();
   });
