@@ -33,7 +33,13 @@ async function chooseDate(page: Page, field: string, monthDayYear: string) {
 
 async function openStudentList(page: Page) {
   await page.goto('/Student/StudentList');
-  await expect(page.getByText('StudentListScreen')).toBeVisible();
+  await expect(button(page, 'Register a new student')).toBeVisible();
+}
+
+/** Opens the wizard of the last request in the list; on phones its card opens first. */
+async function editLastRequest(page: Page, name: string) {
+  if (isPhone(page)) await button(page, name).last().click();
+  await button(page, 'Edit').last().click();
 }
 
 const received = async (board: { requests(): Promise<BoardRequest[]> }, path: string) =>
@@ -159,7 +165,7 @@ test.describe('new-student registration', () => {
     expect(searches.at(-1)?.query.input).toBe('120 Union Street\nKingston ON K7L 2P1\nCanada');
 
     // Reopened for an edit, it shows what was sent, dates included.
-    await button(page, 'Edit').click();
+    await editLastRequest(page, 'Ava');
     await expect(title(page, '8. Summary')).toBeVisible();
     for (const text of ['Ava', ...dates, 'Sydenham Public School', 'Rosa']) {
       await expect(summary.getByText(text, { exact: true }).first()).toBeVisible();
@@ -232,7 +238,7 @@ test.describe('an edit east of UTC', () => {
     expect(create.ok()).toBe(true);
 
     await openStudentList(page);
-    await button(page, 'Edit').click();
+    await editLastRequest(page, 'Noor');
     await expect(title(page, '8. Summary')).toBeVisible();
     const summary = page.getByTestId('modal-card');
     for (const text of ['Noor', 'Nov 02, 2018', inSummary(START), inSummary(ENTRY), 'Sydenham Public School']) {

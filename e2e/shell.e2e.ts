@@ -70,7 +70,7 @@ test.describe('signed-in frame', () => {
     if (isPhone(page)) {
       await expectPhoneFrame(page);
       await page.getByRole('tab', { name: 'Student' }).click();
-      await expect(page.getByText('StudentListScreen')).toBeVisible();
+      await expect(page.getByText('Mila Tremblay')).toBeVisible();
       await expect(page).toHaveURL(/\/Student\/StudentList$/);
     } else {
       await expectDesktopFrame(page);

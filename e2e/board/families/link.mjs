@@ -30,7 +30,7 @@ function storeOf(board) {
         },
         'link-7791': {
           Id: 'link-7791',
-          FirstName: 'Ava',
+          FirstName: 'Maya',
           LastName: 'Tremblay',
           Grade: null,
           SchoolId: 4102,

@@ -26,7 +26,7 @@ export function moreRequests() {
   });
   return [
     entry('link-7790', 'Owen', LINK, 951030001, 'Approved', 'Limestone Secondary School'),
-    entry('link-7791', 'Ava', LINK, 951030002, 'Rejected', 'Cataraqui Public School'),
+    entry('link-7791', 'Maya', LINK, 951030002, 'Rejected', 'Cataraqui Public School'),
     entry('link-7792', 'Zoe', LINK, 951030004, 'Deleted', 'Cataraqui Public School'),
     entry('reg-9001', 'Theo', REGISTRATION, 951030001, 'Submitted', 'Sydenham Public School'),
     entry('reg-9002', 'Iris', REGISTRATION, 951030003, 'Documents required', 'Calvin Park Public School'),

@@ -158,7 +158,7 @@ describe('signed-in frame', () => {
   });
 
   it.each([
-    ['Student', 'StudentListScreen', ['home', 'Student', 'StudentList']],
+    ['Student', 'New student registrations', ['home', 'Student', 'StudentList']],
     ['Profile', 'SettingsScreen', ['home', 'Home', 'Profile']],
     // Through the app-wide reference the innermost navigator that knows the route takes it.
     ['Terms', 'TermsScreen', ['home', 'Home', 'terms']],
