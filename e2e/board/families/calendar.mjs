@@ -4,6 +4,8 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
+import { sampleOffers } from './offers.mjs';
+
 export const NIL_GUID = '00000000-0000-0000-0000-000000000000';
 
 // Calendar dates are kept as UTC midnights and written as wall-clock texts without a zone, as the service does,
@@ -65,7 +67,7 @@ export function calendarToday(board) {
  * Every event of the school year that holds `today` (September to June; July and August belong to the year that
  * starts next), for the given children, with the attachments of the events that have some.
  */
-export function calendarEvents(today, students) {
+export function calendarEvents(today, students, offers = sampleOffers()) {
   const [mila, noah] = students.map((s) => s.FullName);
   const startYear = today.getUTCMonth() >= 7 ? today.getUTCFullYear() : today.getUTCFullYear() - 1;
   const y1 = startYear;
@@ -205,12 +207,31 @@ export function calendarEvents(today, students) {
   offer('offers', 'Art club registration', 30, [15, 30], [16, 30], 'Closed', mila);
   offer('offers', 'Book fair', 7, [0, 0], [0, 0], 'Pending', noah, { IsAllDay: true });
   offer('offers', 'Spring photo retake', -3, [9, 0], [10, 0], 'Pending', mila);
-  const museum = offer('fieldtrip', 'Museum of Nature trip', 11, [8, 30], [15, 0], 'Pending', mila, {
-    // The offer family's response id of the same trip, so that opening it shows its details.
-    Id: '7f3e9a2c-1b4d-4e8f-a6c5-2d9b0e1f3a47',
-    Body: 'Bus leaves at 8:30. Bring a lunch.',
-  });
-  attachments.set(museum, [{ name: 'museum-map.png', contentType: 'image/png', contentBytes: samplePicture }]);
+  // The family's event responses (offers.mjs) stand in the calendar under their own ids, so that pressing one opens
+  // its details; their answer status follows what the parent answered.
+  const realToday = calendarToday(undefined);
+  const shift = Math.round((today.getTime() - realToday.getTime()) / DAY);
+  const moved = (text) => {
+    const [y, m, d] = text.slice(0, 10).split('-').map(Number);
+    return `${dateText(addDays(date(y, m - 1, d), shift))}${text.slice(10)}`;
+  };
+  const answered = { New: 'Pending', Reschedule: 'Pending', Accepted: 'Confirmed', Past: 'Closed' };
+  for (const { id, details } of offers) {
+    const owner = students.find((s) => s.StudentId === details.StudentId)?.FullName;
+    account({
+      Id: id,
+      Start: moved(details.ActualStart),
+      End: moved(details.ActualEnd),
+      EventType: details.IsFieldTrip ? 'fieldtrip' : 'offers',
+      Subject: details.EventName,
+      StatusCodeDescription: answered[details.StatusCode] ?? 'Closed',
+      Owner: owner ?? mila,
+      Body: details.OfferDescription ?? '',
+    });
+    if (details.IsFieldTrip) {
+      attachments.set(id, [{ name: 'museum-map.png', contentType: 'image/png', contentBytes: samplePicture }]);
+    }
+  }
   offer('fieldtrip', 'Outdoor education camp', 14, [9, 0], [15, 0], 'Confirmed', noah, { days: 2 });
   offer('fieldtrip', 'Ski trip', -20, [7, 30], [17, 0], 'Confirmed', noah);
   offer('fieldtrip', 'Aquarium visit', 40, [9, 0], [14, 0], 'Closed', mila);
@@ -248,7 +269,8 @@ export function eventsInRange(events, body) {
 }
 
 export function calendarRoutes() {
-  const familyEvents = (board) => calendarEvents(calendarToday(board), board.family.students);
+  const familyEvents = (board) =>
+    calendarEvents(calendarToday(board), board.family.students, board.family.offers ?? sampleOffers());
   return [
     {
       method: 'POST',

@@ -54,7 +54,7 @@ describe('the stand-in calendar', () => {
 
   it('gives offers and field trips real ids, every answer status, and every shown status past and future', () => {
     const offers = all.filter((e) => e.EventType === 'offers' || e.EventType === 'fieldtrip');
-    for (const e of offers) expect(e.Id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-a[0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const e of offers) expect(e.Id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     for (const type of ['offers', 'fieldtrip']) {
       const statuses = new Set(offers.filter((e) => e.EventType === type).map((e) => e.StatusCodeDescription));
       expect([...statuses].sort()).toEqual(
