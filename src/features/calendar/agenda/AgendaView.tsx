@@ -118,7 +118,6 @@ export function AgendaView(state: CalendarState) {
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}
         maintainVisibleContentPosition={{ disabled: false }}
-        ListHeaderComponent={edgeFailure('start')}
         ListFooterComponent={edgeFailure('end')}
         // Always taller than the window, so that the list can scroll and both ends can be reached.
         contentContainerStyle={{ minHeight: Dimensions.get('window').height + 100 }}
@@ -130,6 +129,12 @@ export function AgendaView(state: CalendarState) {
     <View style={styles.agenda}>
       <View style={styles.listArea} onLayout={onAreaLayout}>
         {content}
+        {/* Laid over the list rather than added above its rows, which would move the rows in view. */}
+        {listShown ? (
+          <View style={styles.startOverlay} pointerEvents="box-none">
+            {edgeFailure('start')}
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -8,8 +8,10 @@ import type { ScrollableList } from '../useCalendar';
 export const MAX_SCROLL_RETRIES = 5;
 const SETTLE_MS = 32;
 
+type List = ScrollableList & { scrollToOffset?: (params: { offset: number; animated?: boolean }) => void };
+
 interface Options {
-  listRef: { current: ScrollableList | null };
+  listRef: { current: List | null };
   /** Rows in the list; with none there is nothing to scroll to. */
   rowCount: number;
   setSkipScroll: (skip: boolean) => Promise<void>;
@@ -50,8 +52,16 @@ export function useScrollRetries({ listRef, rowCount, setSkipScroll }: Options) 
       if (!live()) return;
       const at = Math.min(index, rows.current - 1);
       try {
-        const done = listRef.current!.scrollToIndex({ index: at, animated: true }) as unknown;
-        if (done instanceof Promise) done.catch(() => failed(at));
+        const list = listRef.current!;
+        // The first row stands at offset 0. Scrolling there by offset leaves the list's own keeping of the rows in
+        // view alone, which a scroll to an index pauses for a while: rows loaded meanwhile at the start would
+        // push the rows in view away.
+        if (at === 0 && list.scrollToOffset) {
+          list.scrollToOffset({ offset: 0, animated: true });
+        } else {
+          const done = list.scrollToIndex({ index: at, animated: true }) as unknown;
+          if (done instanceof Promise) done.catch(() => failed(at));
+        }
       } catch {
         failed(at);
       }
