@@ -36,7 +36,7 @@ const text = (value: unknown) => (typeof value === 'string' && value ? value : u
 /** The details of an ordinary event: when, what, its picture attachments and the child it belongs to. */
 export function BasicEventModal({ show, event, onDismiss }: BasicEventModalProps) {
   const { isDesktop } = useDevice();
-  const { data } = useGetStudentsQuery();
+  const { data, isLoading: childrenLoading } = useGetStudentsQuery();
   const [loadAttachments] = useLazyRetrieveEventAttachmentsAsyncQuery();
   const [firstName, setFirstName] = useState('-');
   const [picture, setPicture] = useState<string>();
@@ -47,7 +47,8 @@ export function BasicEventModal({ show, event, onDismiss }: BasicEventModalProps
   const owner = children.find((child) => typeof child.FullName === 'string' && owners.includes(child.FullName));
 
   useEffect(() => {
-    if (!show) return;
+    // Asked once the children are known, so that it goes with the owner child's mailbox.
+    if (!show || childrenLoading) return;
     let current = true;
     /* eslint-disable react-hooks/set-state-in-effect -- what the dialog shows follows the service's answers */
     if (owner) {
@@ -64,7 +65,7 @@ export function BasicEventModal({ show, event, onDismiss }: BasicEventModalProps
     return () => {
       current = false;
     };
-  }, [show, event.id, owner, loadAttachments]);
+  }, [show, childrenLoading, event.id, owner, loadAttachments]);
 
   const { date, time } = eventDialogTexts(event);
   const iconEvent = { ...event, isFirstInDailySeries: false, isLastInDailySeries: false };
