@@ -127,6 +127,13 @@ export function calendarEvents(today, students, offers = sampleOffers()) {
   // "SY:" inside a subject marks nothing: this stays an ordinary event.
   schoolEvent('Reminder SY: forms due', addDays(firstDay, 9), [8, 0], [8, 30], mila, 'Return the emergency forms.');
 
+  // Club day on the second Wednesday of every school month: a busy day, more than a month cell holds.
+  const clubs = ['Chess club', 'Choir', 'Robotics club', 'Drama club', 'Art club', 'Coding club', 'Book club', 'Running club', 'Garden club'];
+  for (let m = 0; m < 10; m++) {
+    const day = nthWeekday(m < 4 ? y1 : y2, (8 + m) % 12, 3, 2);
+    clubs.forEach((club, i) => schoolEvent(club, day, [15, i % 2 ? 30 : 0], [16, 30], i % 2 ? noah : mila, 'After school.'));
+  }
+
   // Account events. Offers and field trips carry their event response id; board events have none.
   const account = (fields) => {
     events.push({

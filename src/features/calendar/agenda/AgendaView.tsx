@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import InlineAlert from '@/components/InlineAlert';
@@ -48,10 +48,16 @@ export function AgendaView(state: CalendarState) {
   const [loadingEnd, setLoadingEnd] = useState<'start' | 'end'>();
   const listRef = useRef<FlashListRef<Date> | null>(null);
 
+  const scrollFailed = useRef<(index: number) => void>(() => undefined);
   const setList = useCallback(
     (list: FlashListRef<Date> | null) => {
       listRef.current = list;
-      flatListRef.current = list;
+      // The jumps scroll through this: a scroll the list could not finish is tried again.
+      flatListRef.current = list && {
+        scrollToIndex: (params) => {
+          list.scrollToIndex(params).catch(() => scrollFailed.current(params.index));
+        },
+      };
     },
     [flatListRef],
   );
@@ -65,10 +71,13 @@ export function AgendaView(state: CalendarState) {
   );
 
   const listShown = initialFetchComplete && loadFailure?.kind !== 'period';
-  useScrollRetries({
+  const reportScrollFailure = useScrollRetries({
     listRef: flatListRef,
     rowCount: listShown ? days.length : 0,
     setSkipScroll: promisedSetSkipScrollListener,
+  });
+  useEffect(() => {
+    scrollFailed.current = reportScrollFailure;
   });
 
   const onStartReached = useCallback(async () => {

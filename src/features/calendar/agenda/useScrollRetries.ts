@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { wait } from '@/utils/wait';
 
@@ -8,26 +8,26 @@ import type { ScrollableList } from '../useCalendar';
 export const MAX_SCROLL_RETRIES = 5;
 const SETTLE_MS = 32;
 
-type List = ScrollableList & { scrollToOffset?: (params: { offset: number; animated?: boolean }) => void };
-
 interface Options {
-  listRef: { current: List | null };
+  listRef: { current: ScrollableList | null };
   /** Rows in the list; with none there is nothing to scroll to. */
   rowCount: number;
   setSkipScroll: (skip: boolean) => Promise<void>;
 }
 
 /**
- * Scrolls the list to its remembered row when first shown, and again each time a scroll to a row fails, with the
- * scroll tracking on only while it runs. The retries are bounded, and stop with the list.
+ * Tries again, with the scroll tracking on while it runs, each scroll to a row that the list reported it could
+ * not reach. The retries are bounded, and stop with the list. Returns the report to call on such a failure.
  */
-export function useScrollRetries({ listRef, rowCount, setSkipScroll }: Options) {
+export function useScrollRetries({ listRef, rowCount, setSkipScroll }: Options): (index: number) => void {
   const [index, setIndex] = useState(0);
   const [retries, setRetries] = useState(-1);
   const mounted = useRef(true);
   const rows = useRef(rowCount);
+  const count = useRef(retries);
   useEffect(() => {
     rows.current = rowCount;
+    count.current = retries;
   });
   const hasRows = rowCount > 0;
 
@@ -38,37 +38,37 @@ export function useScrollRetries({ listRef, rowCount, setSkipScroll }: Options) 
     };
   }, []);
 
+  const scrollFailed = useCallback((at: number) => {
+    if (!mounted.current || count.current + 1 >= MAX_SCROLL_RETRIES) return;
+    count.current += 1;
+    setIndex(at);
+    setRetries((n) => n + 1);
+  }, []);
+
   useEffect(() => {
     if (!hasRows) return;
     let cancelled = false;
     const live = () => !cancelled && mounted.current && listRef.current !== null && rows.current > 0;
-    const failed = (at: number) => {
-      if (!live() || retries + 1 >= MAX_SCROLL_RETRIES) return;
-      setIndex(at);
-      setRetries((count) => count + 1);
-    };
     void (async () => {
       await Promise.all([setSkipScroll(false), wait(SETTLE_MS)]);
       if (!live()) return;
-      const at = Math.min(index, rows.current - 1);
-      try {
-        const list = listRef.current!;
-        // The first row stands at offset 0. Scrolling there by offset leaves the list's own keeping of the rows in
-        // view alone, which a scroll to an index pauses for a while: rows loaded meanwhile at the start would
-        // push the rows in view away.
-        if (at === 0 && list.scrollToOffset) {
-          list.scrollToOffset({ offset: 0, animated: true });
-        } else {
-          const done = list.scrollToIndex({ index: at, animated: true }) as unknown;
-          if (done instanceof Promise) done.catch(() => failed(at));
+      // A list just shown already stands at its first row; scrolling there late would throw the parent back to
+      // the top after rows were added at the start, and so load the period before that as well.
+      if (retries >= 0) {
+        const at = Math.min(index, rows.current - 1);
+        try {
+          const done = listRef.current!.scrollToIndex({ index: at, animated: true }) as unknown;
+          if (done instanceof Promise) done.catch(() => scrollFailed(at));
+        } catch {
+          scrollFailed(at);
         }
-      } catch {
-        failed(at);
       }
       await Promise.all([wait(SETTLE_MS), setSkipScroll(true)]);
     })();
     return () => {
       cancelled = true;
     };
-  }, [hasRows, index, retries, listRef, setSkipScroll]);
+  }, [hasRows, index, retries, listRef, scrollFailed, setSkipScroll]);
+
+  return scrollFailed;
 }

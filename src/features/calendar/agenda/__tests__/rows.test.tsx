@@ -158,12 +158,17 @@ describe('useScrollRetries', () => {
   const setSkipScroll = jest.fn(async () => undefined);
   afterEach(() => setSkipScroll.mockClear());
 
-  it('gives up after a bounded number of failed scrolls', async () => {
+  it('tries a failed scroll again, a bounded number of times', async () => {
     const list = { scrollToIndex: jest.fn(() => Promise.reject(new Error('not laid out'))) };
-    renderHook(() => useScrollRetries({ listRef: { current: list }, rowCount: 5, setSkipScroll }));
-    await waitFor(() => expect(list.scrollToIndex).toHaveBeenCalledTimes(MAX_SCROLL_RETRIES + 1), { timeout: 5000 });
+    const { result } = renderHook(() => useScrollRetries({ listRef: { current: list }, rowCount: 5, setSkipScroll }));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // A list just shown is not scrolled: it already stands at its first row.
+    expect(list.scrollToIndex).not.toHaveBeenCalled();
+    act(() => result.current(3));
+    await waitFor(() => expect(list.scrollToIndex).toHaveBeenCalledTimes(MAX_SCROLL_RETRIES), { timeout: 5000 });
     await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(list.scrollToIndex).toHaveBeenCalledTimes(MAX_SCROLL_RETRIES + 1);
+    expect(list.scrollToIndex).toHaveBeenCalledTimes(MAX_SCROLL_RETRIES);
+    expect(list.scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
   });
 
   it('never scrolls an empty list, nor one that has gone', async () => {
@@ -173,6 +178,7 @@ describe('useScrollRetries', () => {
     empty.unmount();
 
     const gone = renderHook(() => useScrollRetries({ listRef: { current: list }, rowCount: 3, setSkipScroll }));
+    act(() => gone.result.current(2));
     gone.unmount();
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(list.scrollToIndex).not.toHaveBeenCalled();

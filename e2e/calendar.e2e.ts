@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Board } from './fixtures';
+
+// A Wednesday of the sample school year; the stand-in lays its events around it and the browser's clock stands on it.
+const TODAY = '2026-11-18';
+
+interface EventsBody {
+  Start: string;
+  End: string;
+  studentsFilter: Record<string, boolean>;
+  eventTypesFilter: Record<string, boolean>;
+  offerStatusFilter: Record<string, boolean>;
+}
+
+async function eventCalls(board: Board): Promise<EventsBody[]> {
+  return (await board.requests())
+    .filter((r) => r.path === 'calendarapi/RetrieveUsersEventsAsync')
+    .map((r) => r.body as EventsBody);
+}
+const months = async (board: Board) => (await eventCalls(board)).map((b) => b.Start.slice(0, 7));
+
+async function openCalendar(page: Page, board: Board, signIn: () => Promise<void>) {
+  // The clock starts on the day and runs on, so that the drawer's slide and the list's timers move.
+  await page.clock.install({ time: new Date(`${TODAY}T10:00:00-05:00`) });
+  await page.request.post(`${board.origin}/__board/family`, { data: { calendarToday: TODAY } });
+  await signIn();
+  await page.goto('/Calendar');
+  await expect(page.getByText('Tue Nov 10')).toBeVisible();
+}
+
+const agenda = (page: Page) => page.getByTestId('calendar-agenda');
+
+/** Scrolls the agenda down, as a parent does, until the text has come into view. */
+async function scrollToText(page: Page, text: string) {
+  const target = agenda(page).getByText(text).first();
+  const box = (await agenda(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 20 && !(await target.isVisible().catch(() => false)); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+const isDesktop = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1024;
+
+/** The filter panel: beside the calendar on the desktop, in the drawer that the month title opens on phones. */
+async function withFilters(page: Page, change: () => Promise<void>) {
+  if (!isDesktop(page)) await page.getByRole('button', { name: /November/ }).click();
+  await change();
+  if (!isDesktop(page)) await page.getByLabel('Close filters').click({ position: { x: 370, y: 400 } });
+}
+
+test.describe('calendar', () => {
+  test('shows the current month and loads each month once as the agenda grows at both ends', async ({ page, board, app }) => {
+    await openCalendar(page, board, () => app.signIn(page));
+    const [first] = await eventCalls(board);
+    expect(first).toEqual({
+      Start: '2026-11-01T00:00:00Z',
+      End: '2026-11-30T23:59:59Z',
+      eventTypesFilter: { offers: true, other: true, schoolboard: true, schoolyear: true, noevents: true, fieldtrip: true },
+      offerStatusFilter: { accepted: true, invited: false, expired: false },
+      studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': true },
+    });
+    // Standing at the top, the agenda has loaded October before November, and keeps November's rows in view.
+    await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10']);
+    await expect(page.getByText('Tue Nov 10')).toBeInViewport();
+
+    const box = (await agenda(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 6 && !(await months(board)).includes('2027-01'); i++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(600);
+    }
+    for (let i = 0; i < 12 && !(await months(board)).includes('2026-09'); i++) {
+      await page.mouse.wheel(0, -2500);
+      await page.waitForTimeout(600);
+    }
+    const asked = await months(board);
+    expect(asked.slice(0, 3)).toEqual(['2026-11', '2026-10', '2026-12']);
+    expect(asked).toEqual(expect.arrayContaining(['2027-01', '2026-09']));
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  test('the filters narrow the list with one request for each change', async ({ page, board, app }) => {
+    await openCalendar(page, board, () => app.signIn(page));
+    await expect.poll(async () => (await eventCalls(board)).length).toBe(2);
+    await withFilters(page, () => page.getByRole('checkbox', { name: 'Classroom' }).click());
+    await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
+    await withFilters(page, () => page.getByRole('checkbox', { name: 'Noah Tremblay' }).click());
+    // Each change reloads November alone, and standing at the top the agenda loads October after it.
+    const calls = (await eventCalls(board)).slice(2);
+    expect(calls.map((c) => c.Start.slice(0, 7))).toEqual(['2026-11', '2026-10', '2026-11', '2026-10']);
+    expect(calls[0].eventTypesFilter).toMatchObject({ schoolboard: false, other: true });
+    expect(calls[2]).toMatchObject({
+      eventTypesFilter: { schoolboard: false },
+      studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
+    });
+  });
+
+  test('an invited offer opens its details', async ({ page, board, app }) => {
+    await openCalendar(page, board, () => app.signIn(page));
+    await expect(agenda(page).getByText('Spring open house')).toHaveCount(0);
+    await withFilters(page, () => page.getByRole('checkbox', { name: 'Invited' }).click());
+    const row = await scrollToText(page, 'Spring open house');
+    await row.click();
+    const card = page.getByTestId('modal-card').last();
+    await expect(card.getByText('Visit the classrooms and meet the teachers.')).toBeVisible();
+    const details = (await board.requests()).filter((r) => r.path.startsWith('EventOfferApi/GetEventDetails/'));
+    expect(details.map((r) => r.path)).toEqual(['EventOfferApi/GetEventDetails/c3e5a7b9-1d3f-4b5c-8e7a-9b1c3d5e7f90']);
+  });
+
+  test('on the desktop the header pages by month, and the month grid\'s "More" opens the agenda at its day', async ({
+    page,
+    board,
+    app,
+  }) => {
+    test.skip(!isDesktop(page), 'the header and the month grid are the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page));
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await expect(page.getByText('Winter concert tickets')).toBeVisible();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.getByRole('heading', { name: 'November' })).toBeVisible();
+    await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10', '2026-12', '2026-11']);
+
+    await page.locator('select').selectOption('month');
+    const cell = page.getByTestId('month-cell-2026-11-11');
+    await expect(page.getByTestId('month-cell-2026-10-26')).toBeVisible();
+    await expect(cell.getByText('Chess club')).toBeVisible();
+    const more = cell.getByText(/^\d+ More$/);
+    await more.click();
+    await expect(agenda(page)).toBeVisible();
+    const line = agenda(page).getByText('Wed Nov 11');
+    await expect(line).toBeInViewport();
+    const top = (await agenda(page).boundingBox())!.y;
+    await expect.poll(async () => Math.abs((await line.boundingBox())!.y - top) < 40).toBe(true);
+    await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10', '2026-12', '2026-11', '2026-11']);
+  });
+});
