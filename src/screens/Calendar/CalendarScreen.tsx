@@ -121,6 +121,8 @@ export function CalendarScreen() {
             )}
           </View>
         </View>
+        {notifyButton}
+        {notifyButtonModal}
         {absenceForm}
       </View>
     );
