@@ -14,6 +14,7 @@ const transformed = [
   'react-native-render-html',
   '@native-html',
   'react-native-picker-select',
+  '@shopify/flash-list',
   'i18n-js',
   'color',
   'uuid',
