@@ -90,8 +90,8 @@ test.describe('calendar', () => {
     await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
     await withFilters(page, () => page.getByRole('checkbox', { name: 'Noah Tremblay' }).click());
     // Each change reloads November alone, and standing at the top the agenda loads October after it.
+    await expect.poll(async () => (await months(board)).slice(2)).toEqual(['2026-11', '2026-10', '2026-11', '2026-10']);
     const calls = (await eventCalls(board)).slice(2);
-    expect(calls.map((c) => c.Start.slice(0, 7))).toEqual(['2026-11', '2026-10', '2026-11', '2026-10']);
     expect(calls[0].eventTypesFilter).toMatchObject({ schoolboard: false, other: true });
     expect(calls[2]).toMatchObject({
       eventTypesFilter: { schoolboard: false },
