@@ -30,6 +30,7 @@ import {
   mdiContentCut,
   mdiCursorDefaultClickOutline,
   mdiDomain,
+  mdiDotsVertical,
   mdiDotsHorizontalCircleOutline,
   mdiEmailOutline,
   mdiEmoticonNeutralOutline,
@@ -52,6 +53,7 @@ import {
   mdiMessageQuestionOutline,
   mdiNewspaperVariantOutline,
   mdiOfficeBuildingOutline,
+  mdiPencil,
   mdiPhone,
   mdiSchoolOutline,
   mdiShieldSearch,
@@ -144,3 +146,5 @@ export const IconLogout = glyph(mdiLogout, textPrimary);
 export const IconRegistration = glyph(mdiClipboardAccountOutline, textPrimary);
 export const IconSchoolBoard = glyph(mdiDomain, textPrimary);
 export const IconWarning = glyph(mdiAlertOutline, textPrimary);
+export const IconDotsVertical = glyph(mdiDotsVertical, textPrimary);
+export const Pencil = glyph(mdiPencil, watermelon);

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { Checkmark } from '@/components/icons';
+import { ModalHeader } from '@/components/ModalHeader';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import TextButton from '@/components/TextButton';
+import { t } from '@/messages';
+import { palette, useDevice } from '@/theme';
+
+import { boxesFrom } from './channelBoxes';
+import { ChannelBoxList } from './ChannelBoxList';
+import type { Channel, PreferenceValue } from './model';
+import styles from './styles';
+import { useChannelBoxes } from './useChannelBoxes';
+
+export interface AllChildrenPreferenceModalProps {
+  show: boolean;
+  onDismiss: () => void;
+  required: boolean;
+  initialValue: PreferenceValue;
+  onSubmit: (value: PreferenceValue, topic: string) => void;
+  disabled: readonly Channel[];
+  prefType?: string;
+  saving?: boolean;
+  /** Why the last save failed; the dialog stays open with the boxes as chosen. */
+  error?: string;
+}
+
+const headings: Record<string, string> = {
+  urgentNotifications: 'editNotificationUrgent',
+  absences: 'editNotificationAbsence',
+  busCancellations: 'editNotificationBus',
+  schoolAndBoardNews: 'editNotificationSchoolAndBoard',
+};
+
+/** One child topic edited for every child at once: it is the parent's own row of that topic. */
+export function AllChildrenPreferenceModal({
+  show,
+  onDismiss,
+  required,
+  initialValue,
+  onSubmit,
+  disabled,
+  prefType,
+  saving = false,
+  error,
+}: AllChildrenPreferenceModalProps) {
+  const { isDesktop } = useDevice();
+  const { boxes, setBoxes, toggle, missing, result } = useChannelBoxes(initialValue, required);
+
+  // The dialog stays mounted between openings; it follows its initial value whenever that changes.
+  useEffect(() => {
+    setBoxes(boxesFrom(initialValue));
+  }, [initialValue, setBoxes]);
+
+  const headingKey = prefType && Object.prototype.hasOwnProperty.call(headings, prefType) ? headings[prefType] : '';
+  const save = () => {
+    const value = result();
+    if (value) onSubmit(value, prefType ?? '');
+  };
+
+  return (
+    <ModalWrapper
+      visible={show}
+      header={<ModalHeader header="Edit" onDismiss={onDismiss} />}
+      style={isDesktop ? styles.dialogDesktop : styles.dialogPhone}
+      animationType={isDesktop ? 'fade' : 'slide'}
+    >
+      <View style={styles.dialogBody}>
+        {headingKey ? <Text style={styles.dialogHeading}>{t(headingKey)}</Text> : null}
+        <ChannelBoxList
+          boxes={boxes}
+          hidden={disabled}
+          missing={missing}
+          onToggle={toggle}
+          rowStyle={styles.boxesWrap}
+          boxStyle={styles.boxAuto}
+        />
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <View style={styles.dialogButtons}>
+          <TextButton
+            label="Save"
+            underlineColor={palette.watermelon}
+            leftIcon={
+              saving ? (
+                <ActivityIndicator size={16} color={palette.watermelon} />
+              ) : (
+                <Checkmark width={16} height={16} />
+              )
+            }
+            onPress={save}
+          />
+        </View>
+      </View>
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,190 @@
+import type { NotificationPreferencesResponse, PreferenceRow } from '@/services/ParentApi';
+
+import {
+  buildPreferenceTable,
+  disabledChannels,
+  getNotificationPreferencesDescription,
+  getPreferenceString,
+  getPreferenceType,
+  isPreferenceTopic,
+  prepareContactPreferenceData,
+  prepareStudentContactPreferenceData,
+  type PreferencePerson,
+  type PreferenceValue,
+} from '../model';
+
+const value = (home: boolean, work: boolean, email: boolean, mobile: PreferenceValue['mobile']): PreferenceValue => ({
+  type: 'absences',
+  home,
+  work,
+  email,
+  mobile,
+});
+
+describe('channel text', () => {
+  it.each([
+    [value(true, true, true, 'Both'), 'All contact channels'],
+    [value(false, false, false, 'None'), 'No contact channel'],
+    [value(true, false, false, 'SMS'), 'Home + Text'],
+    [value(true, true, true, 'Voice'), 'Home + Work + Email + Mobile'],
+    [value(false, false, true, 'Both'), 'Email + Mobile + Text'],
+    [value(true, true, false, 'Both'), 'Home + Work + Mobile + Text'],
+    [value(false, true, false, 'None'), 'Work'],
+  ])('%j reads %s', (input, text) => {
+    expect(getNotificationPreferencesDescription(input)).toBe(text);
+  });
+});
+
+describe('topic names', () => {
+  it.each([
+    ['schoolAndBoardNews', 'School and Board News'],
+    ['urgentNotifications', 'Urgent Notifications'],
+    ['eventNotifications', 'Event Notifications'],
+  ])('%s is %s for the service and back', (key, type) => {
+    expect(getPreferenceString(key)).toBe(type);
+    expect(getPreferenceType(type)).toBe(key);
+  });
+
+  it.each(['School & Board News', 'constructor', '__proto__', 'toString', '', 'ABSENCES'])(
+    'knows no topic %j',
+    (text) => {
+      expect(getPreferenceType(text)).toBe('');
+      expect(getPreferenceString(text)).toBe('');
+      expect(isPreferenceTopic(text)).toBe(false);
+    },
+  );
+});
+
+const person = (over: Partial<PreferencePerson>): PreferencePerson => ({
+  studentId: '',
+  firstName: 'Jordan',
+  photo: '',
+  hasHomeNumber: true,
+  hasMobileNumber: true,
+  hasWorkNumber: true,
+  hasEmail: true,
+  prefs: [],
+  ...over,
+});
+
+describe('channels an editor hides', () => {
+  it.each([
+    ['urgentNotifications', 'everything on file', person({}), []],
+    ['busCancellations', 'no mobile', person({ hasMobileNumber: false }), ['Mobile']],
+    ['absences', 'a mobile only', person({ hasHomeNumber: false, hasWorkNumber: false, hasEmail: false }), ['Home', 'Work', 'Email']],
+    ['schoolAndBoardNews', 'everything on file', person({}), ['Home', 'Mobile', 'Work']],
+    ['studentRegistrations', 'no e-mail', person({ hasEmail: false }), ['Home', 'Mobile', 'Work', 'Email']],
+    ['eventNotifications', 'everything on file', person({}), ['Home', 'Mobile', 'Work']],
+  ])('%s with %s', (topic, _case, who, hidden) => {
+    expect(disabledChannels(who, topic)).toEqual(hidden);
+  });
+});
+
+const row = (Type: string, on: boolean, MobilePhone: string): PreferenceRow =>
+  ({ Type, HomePhone: on, WorkPhone: false, Email: !on, MobilePhone }) as PreferenceRow;
+
+const answer: NotificationPreferencesResponse = {
+  NotificationPreferences: {
+    HomePhone: '613-555-0142',
+    MobilePhone: '',
+    WorkPhone: undefined,
+    PrimaryEmailSet: false,
+    AlternativeEmailSet: true,
+    PreferenceRows: [row('Student Registrations', false, 'None'), row('Absences', true, 'Voice')],
+  },
+  Students: [
+    {
+      StudentId: '100234',
+      NotificationPreferences: {
+        MobilePhone: '613-555-0199',
+        PrimaryEmailSet: true,
+        PreferenceRows: [
+          row('Urgent Notifications', true, 'Both'),
+          row('Absences', false, 'SMS'),
+          row('Bus Cancellations', true, 'None'),
+          row('School and Board News', false, 'Voice'),
+        ],
+      },
+    },
+    { StudentId: '999', NotificationPreferences: { PreferenceRows: [row('Absences', true, 'Strange')] } },
+  ],
+};
+
+describe('rows sent', () => {
+  const edited = value(false, true, true, 'Both');
+
+  it('copies a child’s other rows as received with their codes and puts the edited row last', () => {
+    expect(prepareStudentContactPreferenceData(answer, edited, 'Absences', '100234')).toEqual({
+      StudentId: '100234',
+      PreferenceRows: [
+        { Type: 'Urgent Notifications', HomePhone: true, MobilePhone: 'Both', WorkPhone: false, Email: false, MobilePhoneValue: '951030003' },
+        { Type: 'Bus Cancellations', HomePhone: true, MobilePhone: 'None', WorkPhone: false, Email: false, MobilePhoneValue: '951030000' },
+        { Type: 'School and Board News', HomePhone: false, MobilePhone: 'Voice', WorkPhone: false, Email: true, MobilePhoneValue: '951030001' },
+        { Type: 'Absences', HomePhone: false, MobilePhone: 'Both', WorkPhone: true, Email: true, MobilePhoneValue: '951030003' },
+      ],
+    });
+  });
+
+  it.each([
+    ['SMS', '951030002'],
+    ['Voice', '951030001'],
+    ['None', '951030000'],
+  ] as const)('codes the parent’s edited mobile %s as %s, and adds a topic the parent had no row of', (mobile, code) => {
+    const body = prepareContactPreferenceData(answer, value(false, false, true, mobile), 'Event Notifications');
+    expect(body.PreferenceRows.map((r) => r.Type)).toEqual(['Student Registrations', 'Absences', 'Event Notifications']);
+    expect(body.PreferenceRows[2]).toMatchObject({ MobilePhone: mobile, MobilePhoneValue: code, Email: true });
+  });
+
+  it('codes a mobile value the service should not have sent as none, and keeps the value itself', () => {
+    const body = prepareStudentContactPreferenceData(answer, edited, 'Urgent Notifications', '999');
+    expect(body.PreferenceRows[0]).toMatchObject({ Type: 'Absences', MobilePhone: 'Strange', MobilePhoneValue: '951030000' });
+  });
+
+  it('fails for a child the answer does not hold', () => {
+    expect(() => prepareStudentContactPreferenceData(answer, edited, 'Absences', '100235')).toThrow(
+      'Student contact preference not found',
+    );
+  });
+
+  it('sends the edited row alone when the answer holds no rows, or odd ones', () => {
+    const odd = { NotificationPreferences: { PreferenceRows: [null, 3] } } as unknown as NotificationPreferencesResponse;
+    expect(prepareContactPreferenceData(odd, edited, 'Absences').PreferenceRows).toHaveLength(1);
+    expect(prepareContactPreferenceData({}, edited, 'Absences').PreferenceRows).toHaveLength(1);
+  });
+});
+
+describe('the preference table', () => {
+  const students = [{ StudentId: '100234', FirstName: 'Mila', PhotoBase64: 'cGhvdG8=' }];
+
+  it('names each child from the children’s list and reads each set’s numbers and e-mail', () => {
+    const table = buildPreferenceTable(answer, students, { FirstName: 'Jordan', Photo: 'cA==' });
+    expect(table.parent).toMatchObject({
+      studentId: '',
+      firstName: 'Jordan',
+      photo: 'cA==',
+      hasHomeNumber: true,
+      hasMobileNumber: false,
+      hasWorkNumber: false,
+      hasEmail: true,
+    });
+    expect(table.parent.prefs.map((p) => p.type)).toEqual(['studentRegistrations', 'absences']);
+    expect(table.students[0]).toMatchObject({ firstName: 'Mila', photo: 'cGhvdG8=', hasMobileNumber: true, hasHomeNumber: false });
+    expect(table.students[0].prefs[1]).toEqual({ type: 'absences', home: false, work: false, email: true, mobile: 'SMS' });
+  });
+
+  it('keeps a child missing from the children’s list, without name or photo, and reads a strange mobile as none', () => {
+    const table = buildPreferenceTable(answer, students, {});
+    expect(table.students[1]).toMatchObject({ studentId: '999', firstName: '', photo: '' });
+    expect(table.students[1].prefs[0].mobile).toBe('None');
+  });
+
+  it('survives odd records in every answer', () => {
+    const odd = {
+      NotificationPreferences: 'x',
+      Students: [null, { StudentId: 7, NotificationPreferences: { PreferenceRows: 'rows', HomePhone: 5 } }],
+    } as unknown as NotificationPreferencesResponse;
+    const table = buildPreferenceTable(odd, [null] as never, { FirstName: 3 } as never);
+    expect(table.parent).toMatchObject({ firstName: '', prefs: [], hasHomeNumber: false, hasEmail: false });
+    expect(table.students).toEqual([expect.objectContaining({ studentId: '', prefs: [], hasHomeNumber: false })]);
+  });
+});

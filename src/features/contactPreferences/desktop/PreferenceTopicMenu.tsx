@@ -1,0 +1,51 @@
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { useDevice } from '@/theme';
+
+import type { PreferenceTopicKey } from '../model';
+import styles from './styles';
+
+export interface PreferenceTopicMenuProps {
+  visible: boolean;
+  onCancel: () => void;
+  onSubmit: (topic: PreferenceTopicKey) => void;
+}
+
+const entries: { label: string; topic?: PreferenceTopicKey }[] = [
+  { label: 'Edit all urgent preferences', topic: 'urgentNotifications' },
+  { label: 'Edit all absences preferences', topic: 'absences' },
+  { label: 'Edit all bus preferences', topic: 'busCancellations' },
+  { label: 'Edit all school & board preferences', topic: 'schoolAndBoardNews' },
+  { label: 'Cancel' },
+];
+
+/** Picks the child topic to edit for all children at once. */
+export function PreferenceTopicMenu({ visible, onCancel, onSubmit }: PreferenceTopicMenuProps) {
+  const { isDesktop } = useDevice();
+  const insets = useSafeAreaInsets();
+  return (
+    <ModalWrapper
+      visible={visible}
+      header={<></>}
+      safeArea={false}
+      animationType={isDesktop ? 'none' : 'slide'}
+      style={isDesktop ? styles.menuLayerDesktop : [styles.menuLayerPhone, { paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.menuCard}>
+        {entries.map(({ label, topic }, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[styles.menuEntry, index < entries.length - 1 && styles.menuEntryLine]}
+            onPress={() => (topic ? onSubmit(topic) : onCancel())}
+          >
+            <Text style={styles.menuText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ModalWrapper>
+  );
+}

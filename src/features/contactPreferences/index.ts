@@ -1,0 +1,7 @@
+export * from './model';
+export { AllChildrenPreferenceModal, type AllChildrenPreferenceModalProps } from './AllChildrenPreferenceModal';
+export { PreferenceEditor, type PreferenceEditorProps } from './PreferenceEditor';
+export { PreferenceListItem, type PreferenceListItemProps } from './PreferenceListItem';
+export { ContactPreferencesDesktop } from './desktop/ContactPreferencesDesktop';
+export { SAVE_FAILED, usePreferenceSaver, usePreferenceTable, type SaveOutcome } from './usePreferenceTable';
+export { LinkChild, StudentListEmpty } from './studentSection';
