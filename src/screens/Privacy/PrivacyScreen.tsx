@@ -1,10 +1,24 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-// Stands in until the real page lands.
+import { HtmlContent } from '@/components/HtmlContent';
+import { withLayout } from '@/components/withLayout';
+import { t } from '@/messages';
+import styles from '@/screens/Terms/styles';
+
+import { content } from './content';
+
 export function PrivacyScreen() {
+  const title = t('privacy');
   return (
-    <View>
-      <Text>PrivacyScreen</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.page}>
+      {withLayout(
+        <>
+          <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
+            {title}
+          </Text>
+          <HtmlContent htmlString={content} />
+        </>,
+      )}
+    </ScrollView>
   );
 }

@@ -1,10 +1,24 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-// Stands in until the real page lands.
+import { HtmlContent } from '@/components/HtmlContent';
+import { withLayout } from '@/components/withLayout';
+import { t } from '@/messages';
+
+import { content } from './content';
+import styles from './styles';
+
 export function TermsScreen() {
+  const title = t('terms');
   return (
-    <View>
-      <Text>TermsScreen</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.page}>
+      {withLayout(
+        <>
+          <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
+            {title}
+          </Text>
+          <HtmlContent htmlString={content} />
+        </>,
+      )}
+    </ScrollView>
   );
 }

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { typography } from '@/theme';
+
+// Shared by the terms and the privacy page.
+export default StyleSheet.create({
+  page: {
+    padding: 24,
+  },
+  title: {
+    ...typography.h2,
+    marginBottom: 24,
+  },
+});
