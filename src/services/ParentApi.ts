@@ -126,7 +126,8 @@ export interface EditProfileRequest {
 
 export interface EditProfilePictureRequest {
   Data: string;
-  FileType: 'image/png';
+  /** The picture's real type, such as "image/jpeg". */
+  FileType: string;
 }
 
 export const ParentApi = baseApi.injectEndpoints({

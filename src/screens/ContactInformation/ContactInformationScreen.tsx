@@ -1,10 +1,51 @@
-import { Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-// Stands in until the real page lands.
-export function ContactInformationScreen() {
+import type { HomeStackParamList } from '@/app/navigationTypes';
+import { ContactInformationComponent, EditAvatarComponent, EditProfileModal, fullName } from '@/features/profile';
+import { useGetParentQuery } from '@/services/ParentApi';
+import { palette } from '@/theme';
+
+import styles from './styles';
+
+type Props = StackScreenProps<HomeStackParamList, 'ContactInformation'>;
+
+/** The parent's photo and contact information, with the edit dialog. */
+export function ContactInformationScreen({ navigation }: Props) {
+  const { data: profile, refetch, isError } = useGetParentQuery();
+  const [editing, setEditing] = useState(false);
+  const name = fullName(profile);
+
+  useEffect(() => {
+    navigation.setOptions({ title: name, headerTitleAlign: 'center' });
+  }, [navigation, name]);
+
+  if (!profile) {
+    return (
+      <View style={styles.centred}>
+        {isError ? (
+          <Text style={styles.error}>Your profile could not be loaded.</Text>
+        ) : (
+          <ActivityIndicator color={palette.raspberry} />
+        )}
+      </View>
+    );
+  }
   return (
-    <View>
-      <Text>ContactInformationScreen</Text>
-    </View>
+    <ScrollView contentContainerStyle={styles.page}>
+      <EditAvatarComponent />
+      <ContactInformationComponent parent={profile} onEdit={() => setEditing(true)} />
+      {editing ? (
+        <EditProfileModal
+          show
+          parent={profile}
+          onDismiss={() => {
+            setEditing(false);
+            refetch();
+          }}
+        />
+      ) : null}
+    </ScrollView>
   );
 }

@@ -1,10 +1,107 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in until the real page lands.
-export function SettingsScreen() {
+import { IconCall, IconLockLocked, IconMoney } from '@/components/icons';
+import { LinkListItem } from '@/components/LinkListItem';
+import { NavigationListItem } from '@/components/NavigationListItem';
+import { UserAvatar } from '@/components/UserAvatar';
+import { withLayout } from '@/components/withLayout';
+import { ContactPreferencesDesktop } from '@/features/contactPreferences';
+import {
+  ContactInformationComponent,
+  EditAvatarComponent,
+  EditProfileModal,
+  fullName,
+  settingsLinks,
+} from '@/features/profile';
+import { t } from '@/messages';
+import { BalanceScreen } from '@/screens/Balance';
+import { useGetParentQuery, type ParentProfile } from '@/services/ParentApi';
+import { useAppDispatch } from '@/state/hooks';
+import { palette, useDevice } from '@/theme';
+
+import styles from './styles';
+
+function SettingsLinks() {
+  const dispatch = useAppDispatch();
   return (
-    <View>
-      <Text>SettingsScreen</Text>
+    <View style={styles.links}>
+      {settingsLinks().map(({ icon, text, onPress }) => (
+        <LinkListItem key={text} icon={icon} text={text} onPress={() => onPress(dispatch)} />
+      ))}
     </View>
   );
+}
+
+function balanceText(profile: ParentProfile | undefined): string {
+  const balance = profile?.Payment?.CurrentBalance;
+  return typeof balance === 'number' && Number.isFinite(balance) ? String(balance) : '';
+}
+
+function PhoneSettings({ profile }: { profile: ParentProfile | undefined }) {
+  const name = fullName(profile);
+  const active = profile?.Payment?.IsPaymentActive === true;
+  return (
+    <ScrollView contentContainerStyle={styles.phonePage}>
+      <NavigationListItem
+        variant="large"
+        icon={<UserAvatar size={100} label={name || '-'} picture={profile?.Photo} />}
+        text={name}
+        subtext="View profile"
+        destination="ContactInformation"
+      />
+      <NavigationListItem
+        icon={<IconMoney width={32} height={32} />}
+        text={balanceText(profile)}
+        subtext={t(active ? 'accountBalance' : 'eWalletInactive')}
+        destination="Balance"
+      />
+      <NavigationListItem
+        icon={<IconLockLocked width={32} height={32} />}
+        text={t('signInAndSecurity')}
+        destination="SecurityPreferences"
+      />
+      <NavigationListItem
+        icon={<IconCall fill={palette.raspberry} width={32} height={32} />}
+        text={t('contactPrefs')}
+        destination="ContactPreferences"
+      />
+      <SettingsLinks />
+    </ScrollView>
+  );
+}
+
+function DesktopSettings({ profile, refetch }: { profile: ParentProfile | undefined; refetch: () => void }) {
+  const [editing, setEditing] = useState(false);
+  return withLayout(
+    <View style={styles.desktopRow}>
+      <View style={styles.leftColumn}>
+        <EditAvatarComponent />
+        <SettingsLinks />
+      </View>
+      <ScrollView style={styles.rightColumn} contentContainerStyle={styles.rightContent}>
+        <Text style={styles.name}>{fullName(profile)}</Text>
+        {profile ? <ContactInformationComponent parent={profile} onEdit={() => setEditing(true)} /> : null}
+        <BalanceScreen />
+        <ContactPreferencesDesktop />
+      </ScrollView>
+      {editing && profile ? (
+        <EditProfileModal
+          show
+          parent={profile}
+          onDismiss={() => {
+            setEditing(false);
+            refetch();
+          }}
+        />
+      ) : null}
+    </View>,
+  );
+}
+
+/** What concerns the parent: profile, eWallet, security, contact preferences, help, the tour and sign-out. */
+export function SettingsScreen() {
+  const { isDesktop } = useDevice();
+  const { data: profile, refetch } = useGetParentQuery();
+  return isDesktop ? <DesktopSettings profile={profile} refetch={refetch} /> : <PhoneSettings profile={profile} />;
 }

@@ -1,0 +1,81 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Pencil } from '@/components/icons';
+import { t } from '@/messages';
+import type { ParentProfile } from '@/services/ParentApi';
+import { palette, useDevice } from '@/theme';
+
+import styles from './styles';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const joined = (...parts: unknown[]) => parts.map(text).filter((part) => part !== '').join(' ');
+
+export function LabelValueRow({ style, label, value }: { style?: StyleProp<ViewStyle>; label: string; value?: string }) {
+  return (
+    <View style={style}>
+      <Text style={styles.label}>{label}</Text>
+      {value ? <Text style={styles.value}>{value}</Text> : null}
+    </View>
+  );
+}
+
+type AddressFields = Pick<ParentProfile, 'HomeAddress' | 'ApartmentNumber' | 'RuralRoute' | 'City' | 'Province' | 'PostalCode'>;
+
+export function ProfileAddressBlock({
+  style,
+  onPress,
+  ...address
+}: AddressFields & { style?: StyleProp<ViewStyle>; onPress: () => void }) {
+  return (
+    <View style={[styles.addressBlock, style]}>
+      <View style={styles.addressColumn}>
+        <Text style={styles.value}>{joined(address.HomeAddress, address.ApartmentNumber, address.RuralRoute)}</Text>
+        <Text style={styles.addressLine2}>{joined(address.City, address.Province, address.PostalCode)}</Text>
+      </View>
+      <IconButton
+        accessibilityLabel={t('editProfile')}
+        icon={() => <Pencil fill={palette.watermelon} width={20} />}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const rows: { key: string; field: keyof ParentProfile }[] = [
+  { key: 'phoneHome', field: 'HomePhone' },
+  { key: 'phoneMobile', field: 'MobilePhone' },
+  { key: 'phoneWork', field: 'WorkPhone' },
+  { key: 'workPhoneExtension', field: 'WorkPhoneExtension' },
+  { key: 'email', field: 'Email' },
+  { key: 'alternateEmail', field: 'Email2' },
+];
+
+/** The home address with its edit button, then the phones and e-mail addresses. */
+export function ContactInformationComponent({ parent, onEdit }: { parent: ParentProfile; onEdit: () => void }) {
+  const { isDesktop } = useDevice();
+  return (
+    <View style={isDesktop ? styles.contactDesktop : undefined}>
+      <ProfileAddressBlock
+        HomeAddress={parent.HomeAddress}
+        ApartmentNumber={parent.ApartmentNumber}
+        RuralRoute={parent.RuralRoute}
+        City={parent.City}
+        Province={parent.Province}
+        PostalCode={parent.PostalCode}
+        onPress={onEdit}
+        style={isDesktop ? styles.addressDesktop : styles.phoneRow}
+      />
+      <View style={isDesktop ? styles.rowsDesktop : undefined}>
+        {rows.map(({ key, field }) => (
+          <LabelValueRow
+            key={key}
+            label={t(key)}
+            value={text(parent[field])}
+            style={isDesktop ? styles.rowDesktop : styles.phoneRow}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

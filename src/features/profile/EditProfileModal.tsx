@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+
+import { ModalHeader } from '@/components/ModalHeader';
+import { ModalWrapper } from '@/components/ModalWrapper';
+import { PickerField } from '@/components/PickerField';
+import TextButton from '@/components/TextButton';
+import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { t } from '@/messages';
+import { useGetProvincesQuery } from '@/services/LookupApi';
+import { useEditProfileMutation, type ParentProfile } from '@/services/ParentApi';
+import { serviceMessage } from '@/services/serviceBaseQuery';
+import { palette, useDevice } from '@/theme';
+import { lookupToOptions } from '@/utils';
+
+import {
+  buildProfileRecord,
+  changeField,
+  fieldMessages,
+  POSTAL_ERROR_KEY,
+  postalCodeValid,
+  profileRequest,
+  type EditableField,
+  type FieldMessages,
+  type ProfileRecord,
+} from './profileRecord';
+import styles from './styles';
+
+export const PROFILE_FAILED = 'Your profile could not be updated. Please try again.';
+
+export interface EditProfileModalProps {
+  show: boolean;
+  parent?: ParentProfile;
+  /** Called after a successful update, and by the close button. */
+  onDismiss: () => void;
+}
+
+const PLACEHOLDER = { label: '', value: '' };
+
+export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalProps) {
+  const { isDesktop } = useDevice();
+  const provinces = useGetProvincesQuery();
+  const [editProfile] = useEditProfileMutation();
+  const [record, setRecord] = useState<ProfileRecord>();
+  const [postalMessage, setPostalMessage] = useState<string>();
+  const [messages, setMessages] = useState<FieldMessages>({});
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<string>();
+  const running = useRef(false);
+
+  // A change of the profile or of the list starts over from what the service holds.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (parent && provinces.data) setRecord(buildProfileRecord(parent, provinces.data));
+  }, [parent, provinces.data]);
+
+  if (!parent) return null;
+
+  const change = (field: EditableField) => (value: string) => {
+    if (!record) return;
+    const next = changeField(record, field, value);
+    setRecord(next);
+    if (field === 'PostalCode') setPostalMessage(postalCodeValid(next.PostalCode) ? undefined : t(POSTAL_ERROR_KEY));
+  };
+
+  const update = async () => {
+    if (!record || running.current) return;
+    if (!postalCodeValid(record.PostalCode)) {
+      setPostalMessage(t(POSTAL_ERROR_KEY));
+      return;
+    }
+    setPostalMessage(undefined);
+    const found = fieldMessages(record);
+    setMessages(found);
+    if (Object.keys(found).length > 0) return;
+
+    running.current = true;
+    setSaving(true);
+    setFailure(undefined);
+    try {
+      await editProfile(profileRequest(record, provinces.data)).unwrap();
+      onDismiss();
+    } catch (error) {
+      // The dialog stays open with what the parent typed.
+      console.warn('The profile was not updated', error);
+      setFailure(serviceMessage(error) ?? PROFILE_FAILED);
+    } finally {
+      running.current = false;
+      setSaving(false);
+    }
+  };
+
+  const field = (key: string, name: EditableField, options: { error?: string; disabled?: boolean } = {}) => (
+    <View style={styles.field}>
+      <ThemedTextInput
+        label={t(key)}
+        accessibilityLabel={t(key)}
+        value={String(record?.[name] ?? '')}
+        onChangeText={change(name)}
+        error={options.error !== undefined}
+      />
+      {options.error ? <Text style={styles.fieldMessage}>{options.error}</Text> : null}
+    </View>
+  );
+  const message = (name: keyof FieldMessages) => (messages[name] ? t(messages[name]) : undefined);
+
+  return (
+    <ModalWrapper
+      visible={show}
+      header={<ModalHeader header={t('editProfile')} onDismiss={onDismiss} />}
+      style={isDesktop ? styles.dialogDesktop : styles.dialogPhone}
+      animationType={isDesktop ? 'fade' : 'slide'}
+    >
+      {!record ? (
+        provinces.isError ? (
+          <Text style={[styles.fieldMessage, styles.dialogBody]}>The provinces could not be loaded.</Text>
+        ) : (
+          <ActivityIndicator style={styles.dialogBody} color={palette.raspberry} />
+        )
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.dialogBody}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          {field('homeAddress', 'HomeAddress')}
+          {field('apartmentNumber', 'ApartmentNumber')}
+          {field('ruralRoute', 'RuralRoute')}
+          {field('city', 'City')}
+          {field('postalCode', 'PostalCode', { error: postalMessage })}
+          <View style={styles.field}>
+            <PickerField
+              inputLabel={t('province')}
+              items={lookupToOptions(provinces.data)}
+              placeholder={PLACEHOLDER}
+              value={record.ProvinceValue}
+              pickerProps={{ accessibilityLabel: t('province') }}
+              onValueChange={(next: unknown) => {
+                const value = next === null || next === undefined ? '' : String(next);
+                if (value !== record.ProvinceValue) change('ProvinceValue')(value);
+              }}
+            />
+          </View>
+          {field('phoneHome', 'HomePhone', { error: message('HomePhone') })}
+          {field('mobile', 'MobilePhone', { error: message('MobilePhone') })}
+          {field('phoneWork', 'WorkPhone', { error: message('WorkPhone') })}
+          {field('workPhoneExtension', 'WorkPhoneExtension')}
+          <View style={styles.field}>
+            <ThemedTextInput label={t('email')} accessibilityLabel={t('email')} value={record.Email ?? ''} disabled />
+          </View>
+          {field('alternateEmail', 'Email2', { error: message('Email2') })}
+          {failure ? <Text style={styles.fieldMessage}>{failure}</Text> : null}
+          <View style={styles.updateRow}>
+            <TextButton
+              label={t('update')}
+              underlineColor={palette.watermelon}
+              leftIcon={saving ? <ActivityIndicator size={16} color={palette.watermelon} /> : undefined}
+              onPress={() => void update()}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </ModalWrapper>
+  );
+}

@@ -1,0 +1,121 @@
+import type { Province } from '@/services/LookupApi';
+
+import {
+  buildProfileRecord,
+  changeField,
+  fieldMessages,
+  fullName,
+  postalCodeValid,
+  profileRequest,
+  type EditableField,
+} from '../profileRecord';
+
+const provinces: Province[] = [
+  { Key: 951030008, Value: 'Ontario', Abbreviation: 'ON' },
+  { Key: 951030010, Value: 'Quebec', Abbreviation: 'QC' },
+];
+
+const profile = {
+  Gwak: 'gwak-5d1e',
+  FirstName: 'Jordan',
+  LastName: 'Tremblay',
+  Salutation: 'Mx.',
+  Designation: 'Parent',
+  Email: 'jordan@example.com',
+  Email2: '',
+  HomeAddress: '42 Rideau Street',
+  PostalCode: 'A1B2C3',
+  Province: 'ON',
+  HomePhone: '613-555-0142',
+  Photo: 'aGVsbG8=',
+};
+
+describe('the edit record', () => {
+  it('starts from the profile, with the province found by its abbreviation', () => {
+    const record = buildProfileRecord(profile, provinces);
+    expect(record).toMatchObject({
+      Gwak: 'gwak-5d1e',
+      Name: 'Jordan Tremblay',
+      SalutationValue: 'Mx.',
+      DesignationValue: 'Parent',
+      removeProfilePhoto: false,
+      Province: 'ON',
+      ProvinceValue: '951030008',
+      MobilePhone: '',
+    });
+    expect(record).not.toHaveProperty('Photo');
+    expect(buildProfileRecord({ ...profile, Province: 'XX' }, provinces).ProvinceValue).toBe('');
+    expect(buildProfileRecord(profile, undefined).ProvinceValue).toBe('');
+  });
+
+  it.each<[EditableField, string, string]>([
+    ['PostalCode', 'a1b2c3', 'A1B 2C3'],
+    ['PostalCode', 'a1b', 'A1B'],
+    ['PostalCode', '1ab', ''],
+    ['HomePhone', '6135550142', '613-555-0142'],
+    ['MobilePhone', '6135550', '613-555-0'],
+    ['WorkPhone', '(613) 555-01429999', '613-555-0142'],
+    ['WorkPhone', '0613', '613'],
+    ['City', 'kingston', 'kingston'],
+  ])('shapes %s typed as %p into %p', (field, typed, stored) => {
+    expect(changeField(buildProfileRecord(profile, provinces), field, typed)[field]).toBe(stored);
+  });
+
+  it.each([
+    ['A1B 2C3', true],
+    ['A1B2C3', false],
+    ['A1B', false],
+    ['a1b 2c3', false],
+    ['', false],
+    [undefined, false],
+  ])('checks the postal code %p: %p', (postal, valid) => {
+    expect(postalCodeValid(postal)).toBe(valid);
+  });
+
+  it.each([
+    [{}, {}],
+    [{ HomePhone: '613-555-0' }, { HomePhone: 'phoneInvalidFormat' }],
+    [{ MobilePhone: '613-555-01', WorkPhone: '6135550142' }, { MobilePhone: 'phoneInvalidFormat', WorkPhone: 'phoneInvalidFormat' }],
+    [{ Email2: 'jordan@example' }, { Email2: 'alternameEmailInvalidFormat' }],
+    [{ Email2: 'jordan@example.ca' }, {}],
+    [{ Email2: 'jo rdan@example.ca' }, { Email2: 'alternameEmailInvalidFormat' }],
+  ])('marks %j with %j', (fields, messages) => {
+    expect(fieldMessages({ ...buildProfileRecord(profile, provinces), ...fields })).toEqual(messages);
+  });
+});
+
+describe('the update request', () => {
+  it('sends the province’s abbreviation and key, and everything not editable as it came', () => {
+    const record = changeField(buildProfileRecord(profile, provinces), 'ProvinceValue', '951030010');
+    const body = profileRequest(record, provinces);
+    expect(body).toMatchObject({
+      Gwak: 'gwak-5d1e',
+      Salutation: 'Mx.',
+      SalutationValue: 'Mx.',
+      Designation: 'Parent',
+      DesignationValue: 'Parent',
+      Email: 'jordan@example.com',
+      Province: 'QC',
+      ProvinceValue: 951030010,
+    });
+    expect(Object.keys(body)).toEqual([
+      'Gwak', 'Name', 'Salutation', 'SalutationValue', 'FirstName', 'LastName', 'Designation', 'DesignationValue',
+      'removeProfilePhoto', 'HomeAddress', 'ApartmentNumber', 'RuralRoute', 'PostalCode', 'City', 'Province',
+      'ProvinceValue', 'HomePhone', 'MobilePhone', 'WorkPhone', 'WorkPhoneExtension', 'Email', 'Email2',
+    ]);
+  });
+
+  it('sends no province as empty and 0', () => {
+    const record = changeField(buildProfileRecord(profile, provinces), 'ProvinceValue', '');
+    expect(profileRequest(record, provinces)).toMatchObject({ Province: '', ProvinceValue: 0 });
+  });
+
+  it.each([
+    [{ FirstName: 'Jordan', LastName: 'Tremblay' }, 'Jordan Tremblay'],
+    [{ FirstName: 'Jordan' }, 'Jordan'],
+    [{ FirstName: 4 }, ''],
+    [undefined, ''],
+  ])('names %j %p', (who, name) => {
+    expect(fullName(who as never)).toBe(name);
+  });
+});
