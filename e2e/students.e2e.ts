@@ -207,7 +207,7 @@ test.describe('a parent without children', () => {
     await page.getByLabel('Email', { exact: true }).fill(childlessParent.email);
     await page.getByLabel('Password', { exact: true }).fill(childlessParent.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page.getByTestId('empty-dashboard')).toBeVisible();
     void app;
 
     await page.goto('/Student/StudentList');

@@ -4,4 +4,3 @@ export { PreferenceEditor, type PreferenceEditorProps } from './PreferenceEditor
 export { PreferenceListItem, type PreferenceListItemProps } from './PreferenceListItem';
 export { ContactPreferencesDesktop } from './desktop/ContactPreferencesDesktop';
 export { SAVE_FAILED, usePreferenceSaver, usePreferenceTable, type SaveOutcome } from './usePreferenceTable';
-export { LinkChild, StudentListEmpty } from './studentSection';

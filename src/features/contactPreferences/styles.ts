@@ -70,11 +70,4 @@ export default StyleSheet.create({
     ...typography.body2,
     marginTop: 4,
   },
-  noChildren: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    gap: 24,
-    padding: 24,
-  },
 });

@@ -11,7 +11,8 @@ import {
   type IconProps,
 } from '@/components/icons';
 import { NavigationListItem } from '@/components/NavigationListItem';
-import { preferenceTopics, StudentListEmpty, type PreferenceTopicKey } from '@/features/contactPreferences';
+import { preferenceTopics, type PreferenceTopicKey } from '@/features/contactPreferences';
+import { StudentListEmpty } from '@/features/students';
 import { t } from '@/messages';
 import { useStudentListEmpty } from '@/services/useStudentListEmpty';
 import { palette } from '@/theme';

@@ -1,33 +1,69 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
+import { isPreferenceTopic } from '@/features/contactPreferences';
+import { t } from '@/messages';
 import { BalanceScreen } from '@/screens/Balance';
 import { ContactInformationScreen } from '@/screens/ContactInformation';
 import { ContactPreferencesScreen } from '@/screens/ContactPreferences';
 import { ContactPreferencesDetailScreen } from '@/screens/ContactPreferencesDetail';
-import { DashboardScreen } from '@/screens/Dashboard';
+import { DashboardScreen, EmptyDashboard } from '@/screens/Dashboard';
+import { withIntro } from '@/screens/Intro';
 import { PrivacyScreen } from '@/screens/Privacy';
 import { SecurityPreferencesScreen } from '@/screens/SecurityPreferences';
 import { SettingsScreen } from '@/screens/Settings';
 import { TermsScreen } from '@/screens/Terms';
-import { useDevice } from '@/theme';
+import { useStudentListEmpty } from '@/services/useStudentListEmpty';
+import { palette, useDevice } from '@/theme';
+
+import styles from './styles';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-// Stands in until the Home section lands: every route of its path table, under its own name.
-export function HomeStack() {
+// Holds a reloaded topic address open while the children's lists are still on their way.
+function WaitingForChildren() {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator color={palette.raspberry} />
+    </View>
+  );
+}
+
+function HomeRoutes() {
   const { isDesktop } = useDevice();
+  const { hasStudents, isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty();
+  const waiting = hasStudents !== true && (hasStudents === undefined || isLoadingStudents || isLoadingRegistrations);
+
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: !isDesktop }}>
-      <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
+      {/* One route whose page follows the lists, so it never navigates when they arrive. */}
+      <Stack.Screen name="Dashboard" options={{ headerShown: false }}>
+        {() => (hasStudents ? <DashboardScreen /> : <EmptyDashboard />)}
+      </Stack.Screen>
       <Stack.Screen name="Profile" component={SettingsScreen} />
-      <Stack.Screen name="SecurityPreferences" component={SecurityPreferencesScreen} />
-      <Stack.Screen name="ContactInformation" component={ContactInformationScreen} />
-      <Stack.Screen name="Balance" component={BalanceScreen} />
-      <Stack.Screen name="terms" component={TermsScreen} />
-      <Stack.Screen name="privacy" component={PrivacyScreen} />
-      <Stack.Screen name="ContactPreferences" component={ContactPreferencesScreen} />
-      <Stack.Screen name="ContactPreferencesDetail" component={ContactPreferencesDetailScreen} />
+      <Stack.Screen
+        name="SecurityPreferences"
+        component={SecurityPreferencesScreen}
+        options={{ title: t('signInAndSecurity') }}
+      />
+      <Stack.Screen name="ContactInformation" component={ContactInformationScreen} options={{ title: '' }} />
+      <Stack.Screen name="Balance" component={BalanceScreen} options={{ title: t('accountBalance') }} />
+      <Stack.Screen name="terms" component={TermsScreen} options={{ title: '' }} />
+      <Stack.Screen name="privacy" component={PrivacyScreen} options={{ title: '' }} />
+      <Stack.Screen name="ContactPreferences" component={ContactPreferencesScreen} options={{ title: t('contactPrefs') }} />
+      {hasStudents || waiting ? (
+        <Stack.Screen
+          name="ContactPreferencesDetail"
+          component={hasStudents ? ContactPreferencesDetailScreen : WaitingForChildren}
+          options={({ route }) => ({
+            title: isPreferenceTopic(route.params?.preference) ? t(route.params.preference) : t('contactPrefs'),
+          })}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }
+
+/** The Home section, with the quick tour laid over it while it has not been closed on this device. */
+export const HomeStack = withIntro(HomeRoutes);

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { alert } from '@/state/slices/alert';
-import { loginWithEmail } from '@/state/slices/auth';
+import { loginWithEmail, setShowAppIntro } from '@/state/slices/auth';
 import { createAppTheme, DeviceContextProvider } from '@/theme';
 
 import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
@@ -16,6 +16,7 @@ import { RootNavigator } from '../RootNavigator';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('expo-linking', () => ({ createURL: () => 'orvanta://' }));
+jest.mock('expo-video', () => jest.requireActual('@/screens/Intro/testing/fakeExpoVideo'));
 // The sign-in page has its own tests; here it only has to be recognisable.
 jest.mock('@/screens/SignIn', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -31,6 +32,8 @@ async function renderRoot({ isDesktop, signedIn, profile = { body: { FirstName: 
 }) {
   stubFetch({ 'GET ParentApi/GetProfile': profile });
   const { store } = await bootedStore();
+  // The quick tour over the Home section has its own tests.
+  store.dispatch(setShowAppIntro({ showAppIntro: false }));
   if (signedIn) store.dispatch(loginWithEmail({ userId: 1234, email: 'j@example.com', password: 'pw' }));
   const tree = (desktop: boolean) => (
     <Provider store={store}>
@@ -70,7 +73,7 @@ describe('guest frame', () => {
     expect(screen.queryByLabelText('Orvanta')).toBeNull();
 
     act(() => navigationRef.navigate('terms'));
-    expect(await screen.findByText('TermsScreen')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Terms' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Orvanta')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Orvanta'));
@@ -106,7 +109,7 @@ describe('guest frame', () => {
     act(() => {
       store.dispatch(loginWithEmail({ userId: 1234, email: 'j@example.com', password: 'pw' }));
     });
-    expect(await screen.findByText('DashboardScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('empty-dashboard')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['home']);
     expect(screen.queryByLabelText('Terms')).toBeNull();
   });
@@ -138,7 +141,7 @@ describe('global notice', () => {
 describe('signed-in frame', () => {
   it('names on phones only the tab in front', async () => {
     await renderRoot({ isDesktop: false, signedIn: true });
-    await screen.findByText('DashboardScreen');
+    await screen.findByTestId('empty-dashboard');
     const labels = () => ['Home', 'Calendar', 'Student'].filter((name) => screen.queryByText(name) !== null);
     expect(labels()).toEqual(['Home']);
 
@@ -159,14 +162,14 @@ describe('signed-in frame', () => {
 
   it.each([
     ['Student', 'New student registrations', ['home', 'Student', 'StudentList']],
-    ['Profile', 'SettingsScreen', ['home', 'Home', 'Profile']],
+    ['Profile', 'Edit photo', ['home', 'Home', 'Profile']],
     // Through the app-wide reference the innermost navigator that knows the route takes it.
-    ['Terms', 'TermsScreen', ['home', 'Home', 'terms']],
+    ['Terms', 'Last updated:', ['home', 'Home', 'terms']],
   ])('leads from the drawer item %s to its page', async (label, page, path) => {
     await renderRoot({ isDesktop: true, signedIn: true });
-    await screen.findByText('DashboardScreen');
+    await screen.findByTestId('empty-dashboard');
     fireEvent.press(screen.getByText(label));
-    expect(await screen.findByText(page)).toBeOnTheScreen();
+    expect(await screen.findByText(new RegExp(page))).toBeOnTheScreen();
     expect(pathInFront()).toEqual(path);
   });
 
@@ -187,7 +190,7 @@ describe('signed-in frame', () => {
 
   it('signs out from the drawer back to sign-in with the guest footer', async () => {
     const store = await renderRoot({ isDesktop: true, signedIn: true });
-    await screen.findByText('DashboardScreen');
+    await screen.findByTestId('empty-dashboard');
     fireEvent.press(screen.getByText('Log out'));
     expect(await screen.findByText('sign-in page')).toBeOnTheScreen();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, userId: 0, lastUserId: 1234 });

@@ -1,0 +1,63 @@
+import { ActivityIndicator, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Brush } from '@/components/icons';
+import { Building6 } from '@/components/drawings';
+import { LinkChild } from '@/features/students';
+import { RegisterChild } from '@/features/registration';
+import { t } from '@/messages';
+import { useGetParentQuery } from '@/services/ParentApi';
+import { useStudentListEmpty } from '@/services/useStudentListEmpty';
+import { palette, typography, useDevice } from '@/theme';
+import { getGreetingByTimeofDay } from '@/utils';
+
+import { GreetingHeader } from './GreetingHeader';
+import styles from './styles';
+
+/** A greeting and the two ways to add a child. */
+export function Empty() {
+  const { isDesktop } = useDevice();
+  const { data: profile } = useGetParentQuery();
+  const first = typeof profile?.FirstName === 'string' ? profile.FirstName : '';
+  return (
+    <View style={styles.emptyBlock} testID="empty-dashboard">
+      <View style={styles.emptyTexts}>
+        <Text style={styles.emptyTitle}>{`${getGreetingByTimeofDay()} ${first}`}</Text>
+        <Text style={styles.emptyTitle}>{t('getStarted')}</Text>
+        <Text style={styles.body}>{t('addRegisterStudent')}</Text>
+        <LinkChild
+          buttonLabel={t('emptyLinkChildCta')}
+          buttonColor={palette.watermelon}
+          buttonLabelStyle={typography.buttonLarge}
+        />
+        <RegisterChild
+          buttonLabel={t('emptyRegisterChildCta')}
+          buttonColor={palette.grape}
+          buttonLabelStyle={typography.buttonLarge}
+          buttonLeftIcon={<Brush fill={palette.grape} width={20} />}
+        />
+      </View>
+      {isDesktop ? <Building6 /> : null}
+    </View>
+  );
+}
+
+/** The dashboard of a parent with neither children nor requests. */
+export function EmptyDashboard() {
+  const { isDesktop } = useDevice();
+  const insets = useSafeAreaInsets();
+  const { isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty();
+  if (isLoadingStudents && isLoadingRegistrations) {
+    return (
+      <View style={[styles.centred, { paddingTop: insets.top }]}>
+        <ActivityIndicator color={palette.raspberry} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top }]}>
+      {isDesktop ? null : <GreetingHeader />}
+      <Empty />
+    </View>
+  );
+}
