@@ -51,10 +51,10 @@ test.describe('guest frame', () => {
     await page.goto('/signin');
     await page.getByRole('link', { name: 'Privacy' }).click();
     await expect(page).toHaveURL(/\/privacy$/);
-    await expect(page.getByText('PrivacyScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
 
     const popup = page.waitForEvent('popup');
-    await page.getByRole('link', { name: 'Help' }).click();
+    await page.getByRole('link', { name: 'Help', exact: true }).click();
     expect((await popup).url()).toMatch(/\/__outside\/help\/Orvanta\/$/);
   });
 });
@@ -63,7 +63,7 @@ test.describe('signed-in frame', () => {
   test('is the drawer frame on the desktop and the three tabs on phones', async ({ page, app }) => {
     await app.signIn(page);
     await page.goto('/');
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ })).toBeVisible();
     await expect(page).toHaveTitle('Orvanta - Dashboard');
     await expect(page.getByRole('link', { name: 'Terms' })).toHaveCount(0);
 

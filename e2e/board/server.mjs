@@ -17,6 +17,7 @@ import { notificationRoutes } from './families/notification.mjs';
 import { offerRoutes } from './families/offers.mjs';
 import { parentRoutes } from './families/parent.mjs';
 import { paymentRoutes } from './families/payment.mjs';
+import { preferenceRoutes } from './families/preferences.mjs';
 import { answerProviders } from './families/providers.mjs';
 import { registrationRoutes } from './families/registration.mjs';
 import { studentRoutes } from './families/student.mjs';
@@ -94,6 +95,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
   const routes = [
+    ...preferenceRoutes(),
     ...accountRoutes(),
     ...parentRoutes(),
     ...studentRoutes(),

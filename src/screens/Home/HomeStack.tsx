@@ -14,6 +14,7 @@ import { PrivacyScreen } from '@/screens/Privacy';
 import { SecurityPreferencesScreen } from '@/screens/SecurityPreferences';
 import { SettingsScreen } from '@/screens/Settings';
 import { TermsScreen } from '@/screens/Terms';
+import { useGetRegistrationsAndLinkingsQuery, useGetStudentsQuery } from '@/services/ParentApi';
 import { useStudentListEmpty } from '@/services/useStudentListEmpty';
 import { palette, useDevice } from '@/theme';
 
@@ -30,10 +31,22 @@ function WaitingForChildren() {
   );
 }
 
+// Read from the same cache entries as `useStudentListEmpty`; asks nothing of its own.
+function useListsHoldEntries(): boolean {
+  const students = useGetStudentsQuery();
+  const requests = useGetRegistrationsAndLinkingsQuery();
+  const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
+  return count(students.data) > 0 || count(requests.data) > 0;
+}
+
 function HomeRoutes() {
   const { isDesktop } = useDevice();
   const { hasStudents, isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty();
-  const waiting = hasStudents !== true && (hasStudents === undefined || isLoadingStudents || isLoadingRegistrations);
+  // `hasStudents` follows the lists one render late; the topic route must not drop out in that render, or a
+  // reloaded topic address falls back to the dashboard.
+  const listed = useListsHoldEntries();
+  const withChildren = hasStudents === true || listed;
+  const waiting = !withChildren && (hasStudents === undefined || isLoadingStudents || isLoadingRegistrations);
 
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: !isDesktop }}>
@@ -52,10 +65,10 @@ function HomeRoutes() {
       <Stack.Screen name="terms" component={TermsScreen} options={{ title: '' }} />
       <Stack.Screen name="privacy" component={PrivacyScreen} options={{ title: '' }} />
       <Stack.Screen name="ContactPreferences" component={ContactPreferencesScreen} options={{ title: t('contactPrefs') }} />
-      {hasStudents || waiting ? (
+      {withChildren || waiting ? (
         <Stack.Screen
           name="ContactPreferencesDetail"
-          component={hasStudents ? ContactPreferencesDetailScreen : WaitingForChildren}
+          component={withChildren ? ContactPreferencesDetailScreen : WaitingForChildren}
           options={({ route }) => ({
             title: isPreferenceTopic(route.params?.preference) ? t(route.params.preference) : t('contactPrefs'),
           })}

@@ -25,7 +25,7 @@ import styles from './styles';
 function SettingsLinks() {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.links}>
+    <View style={styles.links} testID="settings-links">
       {settingsLinks().map(({ icon, text, onPress }) => (
         <LinkListItem key={text} icon={icon} text={text} onPress={() => onPress(dispatch)} />
       ))}
