@@ -14,20 +14,27 @@ async function writes(board: Board, path: string) {
 }
 
 test.describe('Home section', () => {
-  test('greets the parent by time of day with the action items and notifications', async ({ page, app }) => {
-    await page.clock.setFixedTime(new Date('2026-10-14T15:30:00-04:00'));
+  test('greets the parent by time of day with the action items and notifications', async ({ page, app, board }) => {
+    // A school day of the sample year, with an absence of the day not yet reported.
+    await page.clock.setFixedTime(new Date('2027-01-13T15:30:00-05:00'));
+    await family(page, board, { absenceToday: '2027-01-13', calendarToday: '2027-01-13' });
     await app.signIn(page);
     await page.goto('/Home/Dashboard');
     await expect(page.getByRole('heading', { name: 'Good afternoon Jordan' })).toBeVisible();
     if (isPhone(page)) {
       await expect(page.getByRole('button', { name: 'Action items' })).toBeVisible();
+      await expect(page.getByTestId('unreported-absence-card').first()).toBeVisible();
+      // Unread notices mark the tab.
+      await expect(page.getByTestId('tab-highlight')).toBeVisible();
       await page.getByRole('button', { name: 'Notifications' }).click();
-      await expect(page.getByTestId('notification-list')).toBeVisible();
+      await expect(page.getByTestId('notification-item').filter({ hasText: 'Picture day is next Tuesday' })).toBeVisible();
       await page.getByRole('button', { name: 'Settings' }).click();
       await expect(page).toHaveURL(/\/Home\/Profile$/);
     } else {
       await expect(page.getByText('Action items', { exact: true })).toBeVisible();
       await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('unreported-absence-card').first()).toBeVisible();
+      await expect(page.getByTestId('notification-item').filter({ hasText: 'Picture day is next Tuesday' })).toBeVisible();
       await expect(page.getByTestId('dashboard-balance')).toHaveText('$42.50');
       await expect(page.getByRole('button', { name: 'Report a late' })).toBeVisible();
     }
@@ -82,7 +89,7 @@ test.describe('settings', () => {
       await expect(page.getByRole('button', { name: /42\.5 eWallet balance/ })).toBeVisible();
       for (const [entry, url, shown] of [
         [/Jordan Tremblay View profile/, /ContactInformation$/, 'Edit photo'],
-        [/eWallet balance/, /Balance$/, 'Add funds'],
+        [/eWallet balance/, /Balance$/, 'Add $'],
         [/Sign in and security/, /SecurityPreferences$/, 'Turn on biometrics'],
         [/Contact preferences/, /ContactPreferences$/, 'Urgent Notifications'],
       ] as const) {
@@ -95,7 +102,7 @@ test.describe('settings', () => {
     } else {
       await expect(page.getByText('Jordan Tremblay', { exact: true })).toBeVisible();
       await expect(page.getByText('42 Rideau Street 3')).toBeVisible();
-      await expect(page.getByTestId('balance-amount')).toHaveText('$42.50');
+      await expect(page.getByTestId('balance-amount')).toHaveText('eWallet balance: $42.50');
       await expect(page.getByTestId('contact-preferences-desktop')).toBeVisible();
       await expect(page.getByRole('button', { name: /Sign in and security/ })).toHaveCount(0);
     }
