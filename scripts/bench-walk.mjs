@@ -34,13 +34,10 @@ function chromiumPath() {
 // What each step's page needs of the service; anything else it sends is flagged.
 const steps = [
   {
-    name: 'sign in',
-    needs: ['AccountApi/LoginWithPassword', 'ParentApi/GetProfile', 'ParentApi/GetStudents', 'ParentApi/GetRegistrationsAndLinkings'],
-  },
-  {
-    name: 'dashboard',
-    path: '/Home/Dashboard',
+    // Signing in lands on the dashboard.
+    name: 'sign in and dashboard',
     needs: [
+      'AccountApi/LoginWithPassword',
       'ParentApi/GetProfile',
       'ParentApi/GetStudents',
       'ParentApi/GetRegistrationsAndLinkings',
@@ -61,7 +58,7 @@ const steps = [
     path: '/Student/StudentProfile?studentId=100234',
     needs: ['studentApi/', 'StudentApi/', 'ParentApi/GetStudents', 'ParentApi/GetRegistrationsAndLinkings', 'AbsenceApi/', 'EventOfferApi/'],
   },
-  { name: 'eWallet', path: '/Home/Balance', needs: ['PaymentApi/'] },
+  { name: 'eWallet', path: '/Home/Balance', needs: ['PaymentApi/', 'CashoutApi/'] },
   {
     name: 'settings',
     path: '/Home/Profile',
@@ -124,7 +121,8 @@ try {
   // A real picture of about 200 KB: noise compresses badly, so the PNG stays near its raw size.
   await page.goto(server.origin + '/signin');
   const photo = await page.evaluate((bytes) => {
-    const side = Math.round(Math.sqrt(bytes / 4));
+    // Constant alpha compresses away: about 3.4 bytes a pixel remain.
+    const side = Math.round(Math.sqrt(bytes / 3.4));
     const canvas = document.createElement('canvas');
     canvas.width = side;
     canvas.height = side;
@@ -145,7 +143,7 @@ try {
   for (const current of steps) {
     step = current.name;
     const before = await writes();
-    if (current.name === 'sign in') {
+    if (!current.path) {
       await page.getByLabel('Email', { exact: true }).fill(sampleParent.email);
       await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
