@@ -29,7 +29,8 @@ const subjects = [
   {
     name: 'floor',
     distDir: '/tmp/bench-first-page/floor',
-    env: { EXPO_PUBLIC_BENCH_FLOOR: '1' },
+    // Expo's own page template, not the app's public/ folder with its font faces.
+    env: { EXPO_PUBLIC_BENCH_FLOOR: '1', EXPO_PUBLIC_FOLDER: 'scripts/bench-floor/public' },
     // The floor's page is ready when its button can be pressed.
     ready: { kind: 'button', text: 'Continue' },
   },
