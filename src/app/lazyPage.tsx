@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/theme';
+
+/**
+ * A page that loads when it is first shown: the web build puts each `import()` in a chunk of its own, so the first
+ * page carries none of the others. A spinner stands in while the chunk arrives.
+ */
+export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const Page = lazy(async () => ({ default: await load() }));
+  function LazyPage(props: Props) {
+    return (
+      <Suspense fallback={<PageSpinner />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
+}
+
+function PageSpinner() {
+  return (
+    <View style={styles.spinner} testID="page-loading">
+      <ActivityIndicator size="large" color={palette.textPrimary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+});
