@@ -2,7 +2,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { paperSettings } from '@/components/icons/paperIcons';
 import { store } from '@/state/store';
 import { createAppTheme, DeviceContextProvider } from '@/theme';
 
@@ -18,7 +17,7 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <Provider store={store}>
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <PaperProvider theme={theme}>
         <DeviceContextProvider>
           <SafeAreaProvider>
             <GestureRoot>

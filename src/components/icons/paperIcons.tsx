@@ -1,31 +1,33 @@
-// The control kit draws its own glyphs (check boxes, chevrons, close marks, the date dialogs' buttons) by name with
-// an icon font of 1.3 MB. Here they are drawn with the app's icons instead, so that font is never fetched.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+// The control kit draws its own glyphs (check boxes, chevrons, close marks, the date dialogs' buttons) by name from
+// an icon font of 1.3 MB and a glyph table of its own. The bundler hands the kit this module in place of its glyph
+// module (metro.config.js; jest.config.js in tests), so they are drawn with the app's icons and neither is loaded.
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PaperProvider } from 'react-native-paper';
-
-import { palette } from '@/theme';
 
 import { glyph } from './glyph';
-import { Close, IconCalendar, IconChevronRight, LeftArrow, Menu } from './index';
 import type { IconProps } from './IconProps';
+import { kitIconAccessibility } from './kitIconAccessibility';
 import {
+  mdiArrowLeft,
   mdiArrowUp,
+  mdiCalendar,
   mdiCalendarBlank,
   mdiCheck,
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
   mdiChevronDown,
   mdiChevronLeft,
+  mdiChevronRight,
   mdiChevronUp,
   mdiClockOutline,
+  mdiClose,
   mdiCloseCircle,
   mdiCloseCircleOutline,
   mdiEye,
   mdiEyeOff,
   mdiKeyboardOutline,
   mdiMagnify,
+  mdiMenu,
   mdiMenuDown,
   mdiMenuUp,
   mdiMinus,
@@ -35,11 +37,14 @@ import {
   mdiPencilOutline,
 } from './mdiPaths';
 
-const own = (path: string) => glyph(path, palette.textPrimary);
+// The kit gives every glyph its colour; the kit's own default stands where it gives none. Nothing here may read the
+// theme or the icon set at load: the theme loads the kit, which loads this module.
+const KIT_DEFAULT_COLOUR = '#000000';
+const own = (path: string) => glyph(path, KIT_DEFAULT_COLOUR);
 
 /**
- * The kit's glyph names and the icon that draws each. A kit control that names a glyph missing here still shows it,
- * from the icon font; add the name here (a path from ./mdiPaths, see its script) to keep the font away.
+ * The kit's glyph names and the icon that draws each. A glyph missing here is still shown, from the icon font,
+ * which then loads; add its name here (with a path from ./mdiPaths, see its script) to keep the font away.
  */
 export const paperGlyphs: Record<string, ComponentType<IconProps>> = {
   'checkbox-marked': own(mdiCheckboxMarked),
@@ -48,21 +53,21 @@ export const paperGlyphs: Record<string, ComponentType<IconProps>> = {
   check: own(mdiCheck),
   minus: own(mdiMinus),
   'chevron-left': own(mdiChevronLeft),
-  'chevron-right': IconChevronRight,
+  'chevron-right': own(mdiChevronRight),
   'chevron-up': own(mdiChevronUp),
   'chevron-down': own(mdiChevronDown),
   'menu-down': own(mdiMenuDown),
   'menu-up': own(mdiMenuUp),
-  menu: Menu,
-  close: Close,
+  menu: own(mdiMenu),
+  close: own(mdiClose),
   'close-circle': own(mdiCloseCircle),
   'close-circle-outline': own(mdiCloseCircleOutline),
   magnify: own(mdiMagnify),
-  'arrow-left': LeftArrow,
+  'arrow-left': own(mdiArrowLeft),
   'arrow-up': own(mdiArrowUp),
   'page-first': own(mdiPageFirst),
   'page-last': own(mdiPageLast),
-  calendar: IconCalendar,
+  calendar: own(mdiCalendar),
   'calendar-blank': own(mdiCalendarBlank),
   'pencil-outline': own(mdiPencilOutline),
   'clock-outline': own(mdiClockOutline),
@@ -71,24 +76,42 @@ export const paperGlyphs: Record<string, ComponentType<IconProps>> = {
   'eye-off': own(mdiEyeOff),
 };
 
-type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
-type PaperIconProps = Parameters<NonNullable<Settings['icon']>>[0];
+const FontGlyph = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 
-/** The kit's icon setting: a named glyph in the kit's colour and size. */
-export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
-  const Glyph = typeof name === 'string' ? paperGlyphs[name] : undefined;
+export interface PaperIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'rtl' | 'ltr';
+  allowFontScaling?: boolean;
+  testID?: string;
+}
+
+/** A glyph of the kit by name, in the kit's colour and size. The kit calls it as a function too: no hooks here. */
+export default function PaperIcon({ name, color = KIT_DEFAULT_COLOUR, size, direction, testID }: PaperIconProps) {
+  const Glyph = paperGlyphs[name];
   if (!Glyph) {
-    if (__DEV__) console.warn(`No app icon for the kit's glyph "${String(name)}"; it is drawn from the icon font.`);
-    return <MaterialCommunityIcons name={name} color={color} size={size} testID={testID} />;
+    if (__DEV__) console.warn(`No app icon for the kit's glyph "${name}"; it is drawn from the icon font.`);
+    return (
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <FontGlyph name={name as never} color={color} size={size} testID={testID} {...kitIconAccessibility} />
+      </Suspense>
+    );
   }
   return (
-    <View testID={testID} pointerEvents="none" style={direction === 'rtl' ? styles.mirrored : undefined}>
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={direction === 'rtl' ? styles.mirrored : undefined}
+      {...kitIconAccessibility}
+    >
       <Glyph fill={color} width={size} height={size} />
     </View>
   );
 }
 
-export const paperSettings: Settings = { icon: PaperIcon };
+/** The kit's glyph module also gives its icons' accessibility props to the kit's other icons. */
+export const accessibilityProps = kitIconAccessibility;
 
 const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
