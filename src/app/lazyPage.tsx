@@ -8,7 +8,18 @@ import { palette } from '@/theme';
  * page carries none of the others. A spinner stands in while the chunk arrives.
  */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Page = lazy(async () => ({ default: await load() }));
+  // A chunk that failed to arrive (the network dropped) is asked for again the next time the page is shown, rather
+  // than the failure being kept for the rest of the session.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        Page = fresh();
+        throw error;
+      }
+    });
+  let Page = fresh();
   function LazyPage(props: Props) {
     return (
       <Suspense fallback={<PageSpinner />}>
