@@ -22,21 +22,21 @@ type Sections = [MainSection<'Home'>, MainSection<'Calendar'>, MainSection<'Stud
 export const mainSections: Sections = [
   {
     name: 'Home',
-    component: lazyPage(() => import('@/screens/Home').then((page) => page.HomeStack)),
+    component: lazyPage(() => import('./lazyScreens').then((pages) => pages.HomeStack)),
     color: palette.raspberry,
     icon: ({ color, size }) => <SectionHome fill={color} width={size} height={size} />,
     drawerParams: { screen: 'Dashboard' },
   },
   {
     name: 'Calendar',
-    component: lazyPage(() => import('@/screens/Calendar').then((page) => page.CalendarScreen)),
+    component: lazyPage(() => import('./lazyScreens').then((pages) => pages.CalendarScreen)),
     color: palette.watermelon,
     icon: ({ color, size }) => <IconCalendar fill={color} width={size} height={size} />,
     drawerParams: undefined,
   },
   {
     name: 'Student',
-    component: lazyPage(() => import('@/screens/Student').then((page) => page.StudentStack)),
+    component: lazyPage(() => import('./lazyScreens').then((pages) => pages.StudentStack)),
     color: palette.grape,
     icon: ({ color, size }) => <SectionStudent fill={color} width={size} height={size} />,
     drawerParams: { screen: 'StudentList' },
