@@ -9,14 +9,15 @@ import { firstPageFaces, useAppFonts } from '../useAppFonts.web';
 const root = join(__dirname, '../../..');
 const page = readFileSync(join(root, 'public/index.html'), 'utf8');
 
+// jsdom has no font loading of its own.
 function withFontLoader(load: (font: string) => Promise<unknown>) {
-  Object.defineProperty(globalThis, 'document', { value: { fonts: { load: jest.fn(load) } }, configurable: true });
-  return (globalThis as unknown as { document: { fonts: { load: jest.Mock } } }).document.fonts.load;
+  const loader = jest.fn(load);
+  Object.defineProperty(document, 'fonts', { value: { load: loader }, configurable: true });
+  return loader;
 }
 
 afterEach(() => {
-  delete (globalThis as { document?: unknown }).document;
-  jest.useRealTimers();
+  delete (document as { fonts?: unknown }).fonts;
 });
 
 describe('the web faces', () => {
