@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/theme';
 
 /**
- * A page that loads when it is first shown: the web build puts each `import()` in a chunk of its own, so the first
- * page carries none of the others. A spinner stands in while the chunk arrives.
+ * A page that loads when it is first shown, through `import()`: the web build leaves what it loads out of the first
+ * page's scripts (see lazyScreens). A spinner stands in while the chunk arrives.
  */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   // A chunk that failed to arrive (the network dropped) is asked for again the next time the page is shown, rather
