@@ -36,7 +36,11 @@ const shared = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // As in the app (metro.config.js): the control kit draws its glyphs with the app's icons.
+    '^\\.\\.?/(.*/)?MaterialCommunityIcon$': '<rootDir>/src/components/icons/paperIcons.tsx',
+  },
   clearMocks: true,
 };
 

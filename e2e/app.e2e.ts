@@ -24,9 +24,10 @@ test.describe('web build', () => {
         'Montserrat_700Bold',
         'Montserrat_800ExtraBold',
         'Montserrat_900Black',
-        'material-community',
       ]),
     );
+    // The control kit's glyphs are drawn with the app's icons: its icon font is never registered.
+    expect(faces).not.toContain('material-community');
   });
 
   test('answers a service call without a session with 401', async ({ page, board }) => {

@@ -1,12 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType, ReactNode } from 'react';
 
-import { SectionHome, SectionStudent } from '@/components/icons';
-import { CalendarScreen } from '@/screens/Calendar';
-import { HomeStack } from '@/screens/Home';
-import { StudentStack } from '@/screens/Student';
+import { IconCalendar, SectionHome, SectionStudent } from '@/components/icons';
 import { palette } from '@/theme';
 
+import { lazyPage } from './lazyPage';
 import type { SectionName, SectionParamList } from './navigationTypes';
 
 export interface MainSection<Name extends SectionName = SectionName> {
@@ -21,25 +18,25 @@ export interface MainSection<Name extends SectionName = SectionName> {
 
 type Sections = [MainSection<'Home'>, MainSection<'Calendar'>, MainSection<'Student'>];
 
-/** The signed-in sections, in the order of drawer items and tabs. */
+/** The signed-in sections, in the order of drawer items and tabs. Each section's pages load when it is first shown. */
 export const mainSections: Sections = [
   {
     name: 'Home',
-    component: HomeStack,
+    component: lazyPage(() => import('./lazyScreens').then((pages) => pages.HomeStack)),
     color: palette.raspberry,
     icon: ({ color, size }) => <SectionHome fill={color} width={size} height={size} />,
     drawerParams: { screen: 'Dashboard' },
   },
   {
     name: 'Calendar',
-    component: CalendarScreen,
+    component: lazyPage(() => import('./lazyScreens').then((pages) => pages.CalendarScreen)),
     color: palette.watermelon,
-    icon: ({ color, size }) => <MaterialCommunityIcons name="calendar" color={color} size={size} />,
+    icon: ({ color, size }) => <IconCalendar fill={color} width={size} height={size} />,
     drawerParams: undefined,
   },
   {
     name: 'Student',
-    component: StudentStack,
+    component: lazyPage(() => import('./lazyScreens').then((pages) => pages.StudentStack)),
     color: palette.grape,
     icon: ({ color, size }) => <SectionStudent fill={color} width={size} height={size} />,
     drawerParams: { screen: 'StudentList' },

@@ -1,5 +1,5 @@
-// The app's icon set. Generic glyphs come from the open icon set @mdi/js; each icon has a palette colour of its own
-// that a caller's `fill` replaces.
+// The app's icon set. Generic glyphs come from the open icon set, of which ./mdiPaths holds only the paths used; each
+// icon has a palette colour of its own that a caller's `fill` replaces.
 import {
   mdiAccount,
   mdiAccountSchool,
@@ -63,7 +63,7 @@ import {
   mdiTrashCanOutline,
   mdiTriangle,
   mdiVideoOutline,
-} from '@mdi/js';
+} from './mdiPaths';
 
 import { palette } from '@/theme';
 

@@ -23,6 +23,11 @@ jest.mock('@/screens/SignIn', () => {
   return { SignInScreen: () => <MockText>sign-in page</MockText> };
 });
 
+// The pages load with import() when first shown; reading them in once here keeps each test's waits short.
+beforeAll(async () => {
+  await import('../../lazyScreens');
+}, 60_000);
+
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 async function renderRoot({ isDesktop, signedIn, profile = { body: { FirstName: 'Jordan' } } }: {

@@ -1,13 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Building5 } from '@/components/drawings';
 import { Brush, Calendar, Home, IconMoney, IconVideo, NeutralFace } from '@/components/icons';
 import { t } from '@/messages';
-import { IntroDesktopModal } from '@/screens/Intro';
 import { palette } from '@/theme';
 
 import styles from './styles';
+
+// The tour and its videos load when it is first opened, not with the sign-in page.
+const IntroDesktopModal = lazy(() => import('@/screens/Intro').then((tour) => ({ default: tour.IntroDesktopModal })));
 
 function Labelled({ text, style }: { text: string; style: object }) {
   return (
@@ -50,7 +52,11 @@ export default function SignInWelcomePanel() {
       <Labelled text="And much more." style={styles.lead} />
       <Labelled text="Stay connected with Orvanta." style={styles.text} />
 
-      {tourOpen ? <IntroDesktopModal visible onDismiss={() => setTourOpen(false)} /> : null}
+      {tourOpen ? (
+        <Suspense fallback={null}>
+          <IntroDesktopModal visible onDismiss={() => setTourOpen(false)} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -275,7 +275,8 @@ describe('layouts', () => {
     await renderForm({ isDesktop: true });
     expect(screen.queryByText('quick tour dialog')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Click here to take a quick tour' }));
-    fireEvent.press(screen.getByText('quick tour dialog'));
+    // The tour loads when first opened.
+    fireEvent.press(await screen.findByText('quick tour dialog'));
     expect(screen.queryByText('quick tour dialog')).toBeNull();
   });
 
