@@ -32,7 +32,10 @@ export function ContactPreferencesDetailScreen({ navigation, route }: Props) {
   const known = isPreferenceTopic(preference);
 
   useEffect(() => {
-    if (!known) navigation.replace('ContactPreferences');
+    if (known) return undefined;
+    // After the first commit: a page that arrived in a late chunk mounts before its navigator takes actions.
+    const timer = setTimeout(() => navigation.replace('ContactPreferences'), 0);
+    return () => clearTimeout(timer);
   }, [known, navigation]);
 
   if (!known) return null;
