@@ -1,49 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { typography } from '@/theme';
+import { palette, typography } from '@/theme';
 
 export default StyleSheet.create({
-  page: {
+  titleBar: {
+    height: 80,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.inputOutline,
+  },
+  titleArea: {
     flex: 1,
-  },
-  marker: {
-    ...typography.body3,
-    paddingHorizontal: 16,
-    paddingTop: 4,
-  },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  planned: {
-    paddingHorizontal: 16,
-  },
-  plannedRow: {
-    flexDirection: 'row',
+    maxWidth: '100%',
+    marginHorizontal: 0,
     alignItems: 'center',
-    gap: 16,
-    paddingVertical: 8,
-  },
-  plannedText: {
-    ...typography.body2,
   },
   desktopRow: {
     flex: 1,
     flexDirection: 'row',
-    width: '100%',
-    maxWidth: 1280,
-    alignSelf: 'center',
-  },
-  filtersColumn: {
-    width: 320,
   },
   viewColumn: {
     flex: 1,
   },
-  calendar: {
+  phonePage: {
     flex: 1,
   },
   monthTitle: {
@@ -53,5 +31,9 @@ export default StyleSheet.create({
   },
   monthTitleText: {
     ...typography.h3,
+  },
+  notice: {
+    flex: 1,
+    padding: 24,
   },
 });
