@@ -22,6 +22,11 @@ jest.mock('@/screens/SignIn', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { SignInScreen: () => <MockText>sign-in page</MockText> };
 });
+// So is the calendar, which asks the service for the children and the events.
+jest.mock('@/screens/Calendar', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CalendarScreen: () => <MockText>calendar page</MockText> };
+});
 
 // The pages load with import() when first shown; reading them in once here keeps each test's waits short.
 beforeAll(async () => {
@@ -151,7 +156,7 @@ describe('signed-in frame', () => {
     expect(labels()).toEqual(['Home']);
 
     fireEvent.press(screen.getByLabelText('Calendar'));
-    expect(await screen.findByText('CalendarScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('calendar page')).toBeOnTheScreen();
     expect(labels()).toEqual(['Calendar']);
   });
 
@@ -181,7 +186,7 @@ describe('signed-in frame', () => {
   it('keeps the section in front when the layout switches either way', async () => {
     const store = await renderRoot({ isDesktop: true, signedIn: true });
     act(() => navigationRef.navigate('Calendar'));
-    await screen.findByText('CalendarScreen');
+    await screen.findByText('calendar page');
 
     store.resize(false);
     expect(await screen.findByLabelText('Student')).toBeOnTheScreen();
