@@ -13,7 +13,31 @@ async function openCalendar(page: Page, board: Board, signIn: () => Promise<void
   await page.request.post(`${board.origin}/__board/family`, { data: { absenceToday: TODAY } });
   await signIn();
   await page.goto('/Calendar');
-  await expect(page.getByText('CalendarScreen')).toBeVisible();
+  await expect(page.getByTestId('calendar-agenda')).toBeVisible();
+}
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
+
+/** Opens the report form from the calendar: beside the filters on the desktop, from the notify menu on phones. */
+async function openReport(page: Page, name: 'Report a late' | 'Add an absence') {
+  if (isPhone(page)) await page.getByRole('button', { name: 'Notify' }).click();
+  await page.getByRole('button', { name }).last().click();
+}
+
+/** Opens the child's planned absence of the day from her profile, where a stored absence is edited. */
+async function openPlannedAbsence(page: Page, board: Board, signIn: () => Promise<void>, day: string) {
+  await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00-05:00`));
+  await page.request.post(`${board.origin}/__board/family`, { data: { absenceToday: TODAY } });
+  await signIn();
+  await page.goto('/Student/StudentProfile?studentId=100234');
+  const [y, m, d] = day.split('-').map(Number);
+  const text = new Date(y, m - 1, d)
+    .toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: '2-digit' })
+    .replace(',', '');
+  await page.getByRole('button', { name: `Planned absence ${text}`, exact: true }).click();
+  const details = dialog(page);
+  await expect(details.getByText('Medical appointment')).toBeVisible();
+  await details.getByRole('button', { name: 'Edit' }).click();
 }
 
 async function received(board: Board, path: string) {
@@ -43,7 +67,7 @@ async function turnWheel(page: Page, wheel: string, from: number, items: number,
 }
 
 async function fillLate(page: Page) {
-  await page.getByRole('button', { name: 'Report a late' }).first().click();
+  await openReport(page, 'Report a late');
   const form = dialog(page);
   await expect(form.getByText('Late', { exact: true })).toBeVisible();
   await form.getByRole('checkbox', { name: 'Mila' }).click();
@@ -95,7 +119,7 @@ test.describe('absence report', () => {
     await page.request.post(`${board.origin}/__board/family`, { data: { absenceToday: '2027-01-16' } });
     await app.signIn(page);
     await page.goto('/Calendar');
-    await page.getByRole('button', { name: 'Report a late' }).first().click();
+    await openReport(page, 'Report a late');
     const form = dialog(page);
     await form.getByRole('checkbox', { name: 'Noah' }).click();
     await form.locator('select').selectOption({ label: 'Weather' });
@@ -105,10 +129,9 @@ test.describe('absence report', () => {
     expect(await received(board, 'AbsenceApi/AddLateness')).toEqual([]);
   });
 
-  test('a planned absence with specific times is sent from the notify menu', async ({ page, app, board }) => {
+  test('a planned absence with specific times is sent from the calendar', async ({ page, app, board }) => {
     await openCalendar(page, board, () => app.signIn(page));
-    await page.getByRole('button', { name: 'Notify' }).click();
-    await page.getByRole('button', { name: 'Add an absence' }).last().click();
+    await openReport(page, 'Add an absence');
     const form = dialog(page);
     await expect(form.getByText('Planned absence')).toBeVisible();
     await form.getByRole('checkbox', { name: 'Noah' }).click();
@@ -149,9 +172,8 @@ test.describe('absence report', () => {
   });
 
   test('a stored planned absence opens with its times and is saved with its id', async ({ page, app, board }) => {
-    await openCalendar(page, board, () => app.signIn(page));
     const day = year.plannedDay;
-    await page.getByText(`${day} 10:00 Medical appointment`).locator('..').getByRole('button', { name: 'Edit' }).click();
+    await openPlannedAbsence(page, board, () => app.signIn(page), day);
     const form = dialog(page);
     await expect(form.getByRole('checkbox', { name: 'Mila' })).toHaveAttribute('aria-checked', 'true');
     await expect(form.getByRole('button', { name: 'Start time' }).getByRole('textbox')).toHaveValue('10:00 AM');
@@ -164,7 +186,8 @@ test.describe('absence report', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await form.getByRole('button', { name: 'Save' }).click();
 
-    await expect(page.getByText(`${day} 11:00 Medical appointment`)).toBeVisible();
+    // The absence's details stay open and show it as the service now holds it.
+    await expect(dialog(page).getByText('11:00 AM')).toBeVisible();
     const sent = await received(board, 'AbsenceApi/EditPlannedAbsence');
     expect(sent.map((request) => request.body)).toEqual([
       {

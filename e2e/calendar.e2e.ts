@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { childlessParent } from './board/families/students.mjs';
 import { expect, test, type Board } from './fixtures';
 
 // A Wednesday of the sample school year; the stand-in lays its events around it and the browser's clock stands on it.
@@ -137,5 +138,62 @@ test.describe('calendar', () => {
     const top = (await agenda(page).boundingBox())!.y;
     await expect.poll(async () => Math.abs((await line.boundingBox())!.y - top) < 40).toBe(true);
     await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10', '2026-12', '2026-11', '2026-11']);
+  });
+});
+
+test.describe('the Calendar section', () => {
+  test('places the absence actions beside the calendar', async ({ page, board, app }) => {
+    await openCalendar(page, board, () => app.signIn(page));
+    if (isDesktop(page)) {
+      // The section's bar holds the month and the choice of view; the two actions stand with the filters, left
+      // of the agenda.
+      await expect(page.getByRole('heading', { name: 'November' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveCount(0);
+      const list = (await agenda(page).boundingBox())!;
+      for (const name of ['Report a late', 'Add an absence']) {
+        const box = (await page.getByRole('button', { name }).boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(list.x + 1);
+      }
+      await expect(page.getByRole('button', { name: 'Notify' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Add an absence' }).click();
+    } else {
+      await expect(page.getByRole('button', { name: 'November', exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Notify' }).click();
+      await expect(page.getByRole('button', { name: 'Report a late' }).last()).toBeVisible();
+      await page.getByRole('button', { name: 'Add an absence' }).last().click();
+    }
+    const form = page.getByTestId('modal-card').last();
+    await expect(form.getByText('Planned absence')).toBeVisible();
+    await expect(form.getByRole('checkbox', { name: 'Mila' })).toBeVisible();
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Planned absence')).toHaveCount(0);
+    await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
+  });
+
+  test('a parent without children sees the no-children page, the first load sent with no child', async ({ page, board }) => {
+    await page.goto('/signin');
+    await page.getByLabel('Email', { exact: true }).fill(childlessParent.email);
+    await page.getByLabel('Password', { exact: true }).fill(childlessParent.password);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page).toHaveURL(/\/Home\//);
+
+    await page.goto('/Calendar');
+    await expect(page.getByText("Let's get started.")).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Register a new student for school' })).toBeVisible();
+    await expect(agenda(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Calendar$/);
+    await expect.poll(async () => (await eventCalls(board)).length).toBeGreaterThan(0);
+    expect((await eventCalls(board))[0].studentsFilter).toEqual({});
+  });
+
+  test('a failed list of children is shown as a failure, not as the no-children page', async ({ page, board, app }) => {
+    await page.request.post(`${board.origin}/__board/family`, {
+      data: { studentListFailures: { 'ParentApi/GetStudents': { status: 400 } } },
+    });
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    await expect(page.getByText('Your students could not be loaded. Please try again.')).toBeVisible();
+    await expect(page.getByText("Let's get started.")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Calendar$/);
   });
 });

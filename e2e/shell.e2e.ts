@@ -6,9 +6,10 @@ const rightsLine = '© Kevra District School Board. All rights reserved.';
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 
-async function expectDesktopFrame(page: Page) {
+/** The drawer frame; the calendar's bar holds the month and leaves the parent's initial out. */
+async function expectDesktopFrame(page: Page, { avatar = true } = {}) {
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
+  if (avatar) await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
   await expect(page.getByRole('tab')).toHaveCount(0);
 }
 
@@ -78,7 +79,7 @@ test.describe('signed-in frame', () => {
       const drawer = page.getByText('Log out');
       await expect(drawer).toBeVisible();
       await page.getByText('Calendar', { exact: true }).click();
-      await expect(page.getByText('CalendarScreen')).toBeVisible();
+      await expect(page.getByTestId('calendar-agenda')).toBeVisible();
       await expect(page).toHaveURL(/\/Calendar$/);
     }
   });
@@ -87,16 +88,16 @@ test.describe('signed-in frame', () => {
     await app.signIn(page);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/Calendar');
-    await expect(page.getByText('CalendarScreen')).toBeVisible();
-    await expectDesktopFrame(page);
+    await expect(page.getByTestId('calendar-agenda')).toBeVisible();
+    await expectDesktopFrame(page, { avatar: false });
 
     await page.setViewportSize({ width: 800, height: 800 });
     await expectPhoneFrame(page);
-    await expect(page.getByText('CalendarScreen')).toBeVisible();
+    await expect(page.getByTestId('calendar-agenda')).toBeVisible();
 
     await page.setViewportSize({ width: 1024, height: 800 });
-    await expectDesktopFrame(page);
-    await expect(page.getByText('CalendarScreen')).toBeVisible();
+    await expectDesktopFrame(page, { avatar: false });
+    await expect(page.getByTestId('calendar-agenda')).toBeVisible();
 
     await page.setViewportSize({ width: 1023, height: 800 });
     await expectPhoneFrame(page);
