@@ -165,7 +165,7 @@ test.describe('the Calendar section', () => {
     const form = page.getByTestId('modal-card').last();
     await expect(form.getByText('Planned absence')).toBeVisible();
     await expect(form.getByRole('checkbox', { name: 'Mila' })).toBeVisible();
-    await form.getByRole('button', { name: 'Cancel' }).click();
+    await form.getByTestId('modal-header-dismiss').click();
     await expect(page.getByText('Planned absence')).toHaveCount(0);
     await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
   });

@@ -5,11 +5,12 @@ import { View } from 'react-native';
 import { useCalendar } from '@/features/calendar/useCalendar';
 import type { CalendarView } from '@/features/calendar/views';
 import { LoadFailure, StudentListEmpty, useChildrenLists } from '@/features/students';
+import { useGetStudentsQuery } from '@/services/ParentApi';
 import { useDevice } from '@/theme';
 
 import { DesktopCalendar } from './DesktopCalendar';
 import { MobileCalendar } from './MobileCalendar';
-import { calendarPageContent } from './pageContent';
+import { calendarPageContent, keptContent, type CalendarPageContent } from './pageContent';
 import styles from './styles';
 
 const monthPeriods = { startOfPeriod: startOfMonth, endOfPeriod: endOfMonth, getPeriod: getMonth };
@@ -21,10 +22,18 @@ export function CalendarScreen() {
   const { isDesktop } = useDevice();
   const [selectedCalendarView, setSelectedCalendarView] = useState<CalendarView>('agenda');
   const lists = useChildrenLists();
+  const students = useGetStudentsQuery();
   // Created whatever the page then shows, so the first load goes out as soon as the children are read.
   const calendar = useCalendar(monthPeriods);
 
-  switch (calendarPageContent(lists)) {
+  const childrenFailed = students.isError && !Array.isArray(students.data);
+  const decided = calendarPageContent({ ...lists, childrenFailed });
+  const [shown, setShown] = useState<CalendarPageContent>('nothing');
+  const content = keptContent(decided, shown);
+  // Remembered during the render, so the page never shows a blank frame between two decided ones.
+  if (content !== shown) setShown(content);
+
+  switch (content) {
     case 'calendar':
       return isDesktop ? (
         <DesktopCalendar

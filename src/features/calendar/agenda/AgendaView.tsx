@@ -106,7 +106,9 @@ export function AgendaView(state: CalendarState) {
     [captureHeight, dailySeriesEventMap, loadEvents],
   );
 
-  const threshold = EDGE_POINTS / Math.max(areaHeight, 1);
+  // Until the area has been measured the window stands in for it: a list mounted with its data at once would
+  // otherwise take both ends as reached.
+  const threshold = EDGE_POINTS / Math.max(areaHeight || Dimensions.get('window').height, 1);
   const edgeFailure = (end: 'start' | 'end') =>
     loadFailure?.kind === end ? <Failure failure={loadFailure} /> : loadingEnd === end ? <LoadingIndicator /> : null;
 

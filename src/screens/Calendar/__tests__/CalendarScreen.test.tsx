@@ -5,7 +5,7 @@ import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { renderScreen } from '../../../../test/renderScreen';
 import { CalendarScreen, LIST_FAILED } from '../CalendarScreen';
 import { monthTitle } from '../MobileCalendar';
-import { calendarPageContent, type CalendarPageContent } from '../pageContent';
+import { calendarPageContent, keptContent, type CalendarPageContent } from '../pageContent';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -18,10 +18,12 @@ const eventsBodies = (sent: { url: string; body?: string }[]) =>
   sent.filter((request) => request.url.endsWith('/calendarapi/RetrieveUsersEventsAsync')).map((r) => JSON.parse(r.body!));
 
 describe('what the Calendar page shows', () => {
-  const settled = { hasStudents: false, failed: false, waiting: false, settledEmpty: false };
+  const settled = { hasStudents: false, failed: false, waiting: false, settledEmpty: false, childrenFailed: false };
   it.each<[string, Partial<typeof settled> & { hasStudents?: boolean }, CalendarPageContent]>([
     ['children or requests listed', { hasStudents: true }, 'calendar'],
     ['children listed while the requests list failed', { hasStudents: true, failed: true }, 'calendar'],
+    // Requests alone would show a calendar whose every event is dropped for want of the children.
+    ['requests listed while the children list failed', { hasStudents: true, failed: true, childrenFailed: true }, 'failure'],
     ['both lists answered empty', { settledEmpty: true }, 'noChildren'],
     ['a failed list and no entries', { failed: true }, 'failure'],
     ['a failed list before the lists were read', { hasStudents: undefined, failed: true }, 'failure'],
@@ -31,6 +33,16 @@ describe('what the Calendar page shows', () => {
     ['empty lists being fetched again', {}, 'nothing'],
   ])('with %s', (_case, lists, content) => {
     expect(calendarPageContent({ ...settled, ...lists })).toBe(content);
+  });
+
+  it.each<[CalendarPageContent, CalendarPageContent, CalendarPageContent]>([
+    ['nothing', 'calendar', 'calendar'],
+    ['nothing', 'failure', 'failure'],
+    ['nothing', 'nothing', 'nothing'],
+    ['noChildren', 'calendar', 'noChildren'],
+    ['calendar', 'failure', 'calendar'],
+  ])('decided %s over %s shown keeps %s', (decided, shown, kept) => {
+    expect(keptContent(decided, shown)).toBe(kept);
   });
 });
 
