@@ -80,24 +80,47 @@ export function AgendaView(state: CalendarState) {
     scrollFailed.current = reportScrollFailure;
   });
 
+  // One edge handler at a time: a call while another runs would load nothing and only end the other's indicator.
+  const edgeRunning = useRef(false);
+  const failedKind = useRef<CalendarLoadFailure['kind']>(undefined);
+  useEffect(() => {
+    failedKind.current = loadFailure?.kind;
+  });
+  // The list asks for an end only as the position enters its zone, so a parent left standing at the top while
+  // another load ran would never see the earlier days.
+  const atStart = () => {
+    const list = listRef.current;
+    return list !== null && list.getAbsoluteLastScrollOffset() <= EDGE_POINTS && failedKind.current !== 'start';
+  };
+
   const onStartReached = useCallback(async () => {
-    setLoadingEnd((end) => end ?? 'start');
+    if (edgeRunning.current) return;
+    edgeRunning.current = true;
+    setLoadingEnd('start');
     try {
       await handleStartReached();
       scrollPastStartZone(listRef.current);
     } finally {
-      setLoadingEnd((end) => (end === 'start' ? undefined : end));
+      edgeRunning.current = false;
+      setLoadingEnd(undefined);
     }
   }, [handleStartReached]);
 
   const onEndReached = useCallback(async () => {
-    setLoadingEnd((end) => end ?? 'end');
+    if (edgeRunning.current) return;
+    // Days that fit in view reach both ends at once: the earlier days come first, and the later ones once the
+    // parent scrolls down to them.
+    if (atStart()) return onStartReached();
+    edgeRunning.current = true;
+    setLoadingEnd('end');
     try {
       await handleEndReached();
     } finally {
-      setLoadingEnd((end) => (end === 'end' ? undefined : end));
+      edgeRunning.current = false;
+      setLoadingEnd(undefined);
     }
-  }, [handleEndReached]);
+    if (atStart()) await onStartReached();
+  }, [handleEndReached, onStartReached]);
 
   const renderItem = useCallback(
     ({ item }: { item: Date }) => (
