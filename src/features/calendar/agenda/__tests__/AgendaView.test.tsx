@@ -1,0 +1,114 @@
+import { act } from '@testing-library/react-native';
+import type { Ref } from 'react';
+
+import { renderControl } from '../../../../../test/renderControl';
+import type { CalendarState } from '../../useCalendar';
+import { AgendaView } from '../AgendaView';
+
+interface ListProps {
+  ref: Ref<unknown>;
+  onStartReached: () => void;
+  onEndReached: () => void;
+}
+
+// The list's edge calls are what is under test: a stand-in list hands them out and reports its scroll offset.
+const mockList: { props?: ListProps; offset: number } = { offset: 0 };
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: (props: ListProps) => {
+    mockList.props = props;
+    jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => ({
+      getAbsoluteLastScrollOffset: () => mockList.offset,
+      scrollToOffset: () => undefined,
+      scrollToIndex: () => Promise.resolve(),
+    }));
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  mockList.props = undefined;
+  mockList.offset = 0;
+});
+
+/** Edge loads that, like the calendar's, do nothing while another runs; each one waits until released. */
+function edgeLoads() {
+  const asked: ('start' | 'end')[] = [];
+  const pending: (() => void)[] = [];
+  let busy = false;
+  const load = (edge: 'start' | 'end') => async () => {
+    if (busy) return;
+    busy = true;
+    asked.push(edge);
+    await new Promise<void>((resolve) => pending.push(resolve));
+    busy = false;
+  };
+  const release = () =>
+    act(async () => {
+      pending.shift()?.();
+    });
+  return { asked, release, handleStartReached: load('start'), handleEndReached: load('end') };
+}
+
+function renderAgenda(loads: ReturnType<typeof edgeLoads>) {
+  const state = {
+    initialFetchComplete: true,
+    eachDayOfDailySeriesEventMap: [],
+    dailySeriesEventMap: {},
+    loadEvents: async () => undefined,
+    captureHeight: () => undefined,
+    flatListRef: { current: null },
+    handleScroll: () => undefined,
+    handleViewLayout: () => undefined,
+    promisedSetSkipScrollListener: async () => undefined,
+    loadFailure: undefined,
+    handleStartReached: loads.handleStartReached,
+    handleEndReached: loads.handleEndReached,
+  } as unknown as CalendarState;
+  renderControl(<AgendaView {...state} />);
+  return mockList.props!;
+}
+
+describe('the agenda at its top', () => {
+  it('loads the earlier days first when days that fit in view reach both ends at once', async () => {
+    const loads = edgeLoads();
+    const list = renderAgenda(loads);
+    // The list checks its end before its start.
+    await act(async () => {
+      list.onEndReached();
+      list.onStartReached();
+    });
+    expect(loads.asked).toEqual(['start']);
+    await loads.release();
+    expect(loads.asked).toEqual(['start']);
+  });
+
+  it('loads the earlier days once a load of the later ones ends with the list still at its top', async () => {
+    const loads = edgeLoads();
+    const list = renderAgenda(loads);
+    mockList.offset = 400;
+    await act(async () => {
+      list.onEndReached();
+    });
+    // Back at the top while the later days load: the list's call for the start finds a load running.
+    mockList.offset = 0;
+    await act(async () => {
+      list.onStartReached();
+    });
+    expect(loads.asked).toEqual(['end']);
+    await loads.release();
+    expect(loads.asked).toEqual(['end', 'start']);
+    await loads.release();
+    expect(loads.asked).toEqual(['end', 'start']);
+  });
+
+  it('leaves the start alone when a load of the later ones ends away from the top', async () => {
+    const loads = edgeLoads();
+    const list = renderAgenda(loads);
+    mockList.offset = 400;
+    await act(async () => {
+      list.onEndReached();
+    });
+    await loads.release();
+    expect(loads.asked).toEqual(['end']);
+  });
+});
