@@ -17,10 +17,17 @@ const sent = async (board: Board, method: string, path: string): Promise<BoardRe
 
 const dialog = (page: Page) => page.getByTestId('modal-card').last();
 
-async function openDashboardOffer(page: Page, name: string) {
+/** Opens an offer from the dashboard's offer items, or a consent form from its consent items. */
+async function openFromDashboard(page: Page, section: 'dashboard-offers' | 'consent-items', name: string) {
   await page.goto('/Home/Dashboard');
-  await page.getByTestId('placeholder-offers').getByRole('button', { name: new RegExp(name) }).click();
+  await page.getByTestId(section).getByRole('button', { name, exact: true }).click();
   await expect(dialog(page).getByText(name, { exact: true }).first()).toBeVisible();
+}
+
+/** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
+async function expectWalletBalance(page: Page, amount: string) {
+  await page.goto('/Home/Balance');
+  await expect(page.getByTestId('balance-amount')).toHaveText(new RegExp(`(^|: )${amount.replace(/[$.]/g, '\\$&')}$`));
 }
 
 test.describe('offers', () => {
@@ -38,7 +45,7 @@ test.describe('offers', () => {
     ]);
 
     await app.signIn(page);
-    await openDashboardOffer(page, 'Museum of Nature trip');
+    await openFromDashboard(page, 'dashboard-offers', 'Museum of Nature trip');
     const card = dialog(page);
     await expect(card.getByText('Please note that this event is not refundable')).toBeVisible();
     // The event's name goes into the disclaimer as it is; the "$$" beside it stays.
@@ -62,7 +69,7 @@ test.describe('offers', () => {
     await card.getByLabel('Emergency contact for the day').fill('Sam Tremblay 613-555-0177');
     await card.getByRole('checkbox', { name: 'I accept.' }).click();
     await card.getByRole('button', { name: 'Pay $15.65' }).click();
-    await expect(page.getByTestId('dashboard-balance')).toHaveText('$26.85');
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
 
     const [confirmed, ...again] = await sent(board, 'POST', 'EventOfferApi/ConfirmEvent');
     expect(again).toEqual([]);
@@ -83,8 +90,11 @@ test.describe('offers', () => {
         { kevra_comment: 'Sam Tremblay 613-555-0177', kevra_isrequired: true },
       ],
     });
-    // The accepted offer leaves the list of open ones.
-    await expect(page.getByTestId('placeholder-offers').getByRole('button', { name: /Museum of Nature trip/ })).toHaveCount(0);
+    // Opened again, the offer reads as paid and asks for nothing more.
+    await openFromDashboard(page, 'dashboard-offers', 'Museum of Nature trip');
+    await expect(dialog(page).getByText(/^Museum of Nature trip was paid on /)).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: /^Pay/ })).toHaveCount(0);
+    await expectWalletBalance(page, '$26.85');
   });
 
   test('a short wallet is topped up through the approval page, confirmed once, and then pays', async ({
@@ -93,8 +103,8 @@ test.describe('offers', () => {
     app,
   }) => {
     await app.signIn(page);
-    await openDashboardOffer(page, 'Ski day at Mont Tremblant');
-    await expect(page.getByTestId('dashboard-balance')).toHaveText('$42.50');
+    await expectWalletBalance(page, '$42.50');
+    await openFromDashboard(page, 'dashboard-offers', 'Ski day at Mont Tremblant');
     await dialog(page).getByRole('checkbox', { name: 'I accept.' }).click();
     // 80.00 less a subsidy of 5.75, of which the whole dollars count.
     await dialog(page).getByRole('button', { name: 'Pay $75.00' }).click();
@@ -130,9 +140,15 @@ test.describe('offers', () => {
 
     await popup.close();
     await expect(page.getByText('Please note', { exact: true })).toHaveCount(0);
-    await expect(page.getByTestId('dashboard-balance')).toHaveText('$75.00');
+    // The offer stays open behind the top-up and now pays from the topped-up wallet.
     await dialog(page).getByRole('button', { name: 'Pay $75.00' }).click();
-    await expect(page.getByTestId('dashboard-balance')).toHaveText('$0.00');
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    await expectWalletBalance(page, '$0.00');
+    const rows = page.getByTestId('transaction-item');
+    await expect(rows.nth(0)).toContainText('Ski day at Mont Tremblant');
+    await expect(rows.nth(0)).toContainText('$75.00');
+    await expect(rows.nth(1)).toContainText('Top-up');
+    await expect(rows.nth(1)).toContainText('+$32.50');
     expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
       { EventResponseId: skiId, CostItems: [expect.objectContaining({ kevra_quantity: 1 })], Answers: [] },
     ]);
@@ -140,12 +156,14 @@ test.describe('offers', () => {
 
   test('a consent-only event is accepted once from its dialog', async ({ page, board, app }) => {
     await app.signIn(page);
-    await openDashboardOffer(page, 'Class photo consent');
+    await openFromDashboard(page, 'consent-items', 'Class photo consent');
     const card = dialog(page);
     await expect(card.getByText('Consent form')).toBeVisible();
     await expect(card.getByText('I consent to photographs of my child for Class photo consent.')).toBeVisible();
     await card.getByRole('button', { name: 'Accept' }).dblclick();
-    await expect(page.getByTestId('placeholder-offers').getByRole('button', { name: /Class photo consent/ })).toHaveCount(0);
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    // The accepted form leaves the dashboard's consent items.
+    await expect(page.getByTestId('consent-items').getByRole('button', { name: 'Class photo consent' })).toHaveCount(0);
     expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
       { EventResponseId: photoId, CostItems: [], Answers: [] },
     ]);

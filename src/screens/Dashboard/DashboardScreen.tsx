@@ -10,7 +10,6 @@ import { useDevice } from '@/theme';
 
 import { GreetingHeader } from './GreetingHeader';
 import styles from './styles';
-import { TemporaryOffersHost } from './TemporaryOffersHost';
 
 /** The dashboard of a parent with children or pending requests. */
 export function DashboardScreen() {
@@ -24,7 +23,6 @@ export function DashboardScreen() {
     return withLayout(
       <View style={styles.fill}>
         <GreetingHeader lateButton={lateButton} absentButton={absentButton} />
-        <TemporaryOffersHost />
         <View style={styles.columns}>
           <View style={styles.leftColumn}>
             <Text style={styles.columnHeading}>{t('actionItems')}</Text>
@@ -42,7 +40,6 @@ export function DashboardScreen() {
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]}>
       <GreetingHeader />
-      <TemporaryOffersHost />
       <TabView
         tabs={[
           { label: t('actionItems'), component: <ActionItems /> },

@@ -5,13 +5,6 @@ import { palette, typography } from '@/theme';
 export default StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  page: { paddingHorizontal: 24, paddingVertical: 12, gap: 12 },
-  heading: { ...typography.h5 },
-  balance: { ...typography.h3 },
-  error: { ...typography.body2, color: palette.error },
-  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.inputOutline },
-  rowTitle: { ...typography.body },
-  rowNote: { ...typography.body3 },
   body: { ...typography.body },
   muted: { ...typography.body2 },
   greetingRow: {

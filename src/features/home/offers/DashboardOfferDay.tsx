@@ -4,11 +4,11 @@ import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { IconChevronRight } from '@/components/icons';
 import type { CalendarEvent, DailySeriesEventMap } from '@/features/calendar';
+import { EventStudentAvatars } from '@/features/calendar/agenda/EventStudentAvatars';
 import { EventDetailsModal } from '@/features/offers';
 import { t } from '@/messages';
 
 import { entryTime, groupByAllDay } from './dashboardOffers';
-import EventStudentAvatars from './EventStudentAvatars';
 import styles from './styles';
 
 export interface DashboardOfferDayProps {
@@ -41,7 +41,7 @@ export default function DashboardOfferDay({ item, dailySeriesEventMap, reportHei
                 style={styles.pressable}
                 onPress={() => setSelected(entry)}
               >
-                <EventStudentAvatars event={entry} />
+                <EventStudentAvatars event={entry} size={26} />
                 <Text style={[styles.title, expired && styles.greyed]}>{entry.title}</Text>
                 {invited ? <IconChevronRight width={20} height={20} /> : null}
               </Pressable>

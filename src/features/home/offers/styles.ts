@@ -56,12 +56,6 @@ export default StyleSheet.create({
     flexWrap: 'wrap',
     marginLeft: 8,
   },
-  avatars: {
-    flexDirection: 'row',
-  },
-  avatar: {
-    marginRight: -6,
-  },
 
   // ConsentFormActionItems
   consentBlock: {
