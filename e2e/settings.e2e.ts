@@ -35,7 +35,7 @@ test.describe('Home section', () => {
       await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
       await expect(page.getByTestId('unreported-absence-card').first()).toBeVisible();
       await expect(page.getByTestId('notification-item').filter({ hasText: 'Picture day is next Tuesday' })).toBeVisible();
-      await expect(page.getByTestId('dashboard-balance')).toHaveText('$42.50');
+      await expect(page.getByTestId('dashboard-offers').getByText('Events/Offers')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Report a late' })).toBeVisible();
     }
   });
