@@ -1,3 +1,4 @@
+import { APPLE_FAILED_MESSAGE } from './authWindowName';
 import type { PageAddress } from './callbackAddress';
 
 export function readPageAddress(): PageAddress | undefined {
@@ -19,6 +20,23 @@ export function returnToOpener(): void {
     }
   } catch {
     // A window of another origin opened this one: leave it alone.
+  }
+  window.close();
+}
+
+/** Whether a window opened this one and is still open. */
+export function hasLiveOpener(): boolean {
+  const opener = window.opener as Window | null;
+  return !!opener && !opener.closed;
+}
+
+/** Tells the window that opened this one (of this origin only) that its sign-in failed, and closes this one. */
+export function reportFailureToOpener(): void {
+  const opener = window.opener as Window | null;
+  try {
+    opener?.postMessage({ type: APPLE_FAILED_MESSAGE }, window.location.origin);
+  } catch {
+    // the opener is gone
   }
   window.close();
 }
