@@ -72,7 +72,7 @@ function masked(value) {
   if (Array.isArray(value)) return value.map(masked);
   if (!value || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([name, field]) => [name, /password/i.test(name) ? MASKED : masked(field)]),
+    Object.entries(value).map(([name, field]) => [name, /password$/i.test(name) ? MASKED : masked(field)]),
   );
 }
 
