@@ -119,7 +119,8 @@ export function createBoard() {
 
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
- * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }.
+ * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }. With `controls`
+ * false the test controls under /__board/ do not exist (the demo runs that way).
  */
 export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [], controls = true } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
