@@ -86,17 +86,20 @@ async function readBody(response: Response): Promise<ReadBody> {
   }
 }
 
-/** Whether a path holds an empty, "." or ".." segment, which would make it name another address. */
+/**
+ * Whether a path holds a "." or ".." segment, or an empty one before its end, any of which makes it name another
+ * address. An empty last segment is the service's own form for "no id" (a new registration is read that way).
+ */
 function hasUnsafeSegment(url: string): boolean {
-  const path = url.split(/[?#]/)[0] ?? '';
-  return path.split('/').some((segment) => {
+  const segments = (url.split(/[?#]/)[0] ?? '').split('/');
+  return segments.some((segment, index) => {
     let decoded: string;
     try {
       decoded = decodeURIComponent(segment);
     } catch {
       return true;
     }
-    return decoded === '' || decoded === '.' || decoded === '..';
+    return decoded === '.' || decoded === '..' || (decoded === '' && index < segments.length - 1);
   });
 }
 
@@ -110,7 +113,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
   api,
 ) => {
   // An id such as "" or ".." would turn studentApi/{id}/GetDetail into another endpoint, which browsers and
-  // servers resolve alike (also when written %2E%2E): such a request is refused before anything is sent.
+  // servers resolve alike (".." also when written %2E%2E): such a request is refused before anything is sent.
   if (hasUnsafeSegment(request.url)) {
     return { error: { status: undefined, data: `Refused to call an invalid address: ${request.url}` } };
   }
