@@ -122,7 +122,8 @@ test.describe('the session after a restart', () => {
     await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('-');
   });
 
-  test('a page script sees no action of the store, so no password either', async ({ page }) => {
+  // `board` gives the test a fresh sample family, whose password an earlier test may have reset.
+  test('a page script sees no action of the store, so no password either', async ({ page, board: _board }) => {
     // What a browser extension of the developer tools would install before the app loads.
     await page.addInitScript(() => {
       type Creator = (...args: unknown[]) => { dispatch: (action: unknown) => unknown };
@@ -145,11 +146,13 @@ test.describe('the session after a restart', () => {
           },
       });
     });
-    await page.goto('/signin');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.getByRole('button', { name: 'Forgot password' })).toBeVisible();
     await page.getByLabel('Email', { exact: true }).fill(sampleParent.email);
     await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page).not.toHaveURL(/\/signin$/);
+    await expect(page.getByText('DashboardScreen')).toBeVisible();
 
     const seen = await page.evaluate(() => JSON.stringify((window as unknown as { __seenActions: unknown[] }).__seenActions));
     expect(seen).toBe('[]');
