@@ -21,7 +21,7 @@ test.describe('the frame in a browser', () => {
       await page.getByRole('tab', { name: 'Calendar' }).click();
       await expect(page.getByText('CalendarScreen')).toBeVisible();
       await page.getByRole('tab', { name: 'Student' }).click();
-      await expect(page.getByText('StudentListScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
     } else {
       await openMenuItem(page, 'Terms');
       await expect(page.getByText('TermsScreen')).toBeVisible();
@@ -32,7 +32,7 @@ test.describe('the frame in a browser', () => {
       await openMenuItem(page, 'Calendar');
       await expect(page.getByText('CalendarScreen')).toBeVisible();
       await openMenuItem(page, 'Student');
-      await expect(page.getByText('StudentListScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
     }
     await page.goBack();
     await expect(page.getByText('CalendarScreen')).toBeVisible();
