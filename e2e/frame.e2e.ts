@@ -8,7 +8,8 @@ const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 async function openMenuItem(page: Page, name: string) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByText('Log out')).toBeInViewport();
-  await page.getByText(name, { exact: true }).click();
+  // A drawer item's name may begin with its icon's glyph.
+  await page.getByRole('button', { name: new RegExp(`^\\W*${name}$`) }).click();
 }
 
 test.describe('the frame in a browser', () => {

@@ -30,7 +30,12 @@ export function hasLiveOpener(): boolean {
   return !!opener && !opener.closed;
 }
 
-/** Tells the window that opened this one (of this origin only) that its sign-in failed, and closes this one. */
+// The opener closes this window once it has the message: closing it here at once could let the opener see it
+// closed before the message arrives and take that for a window the parent closed. A window whose opener does
+// not answer closes itself after a while.
+const UNANSWERED_CLOSE_MS = 3000;
+
+/** Tells the window that opened this one (of this origin only) that its sign-in failed; the opener closes it. */
 export function reportFailureToOpener(): void {
   const opener = window.opener as Window | null;
   try {
@@ -38,5 +43,5 @@ export function reportFailureToOpener(): void {
   } catch {
     // the opener is gone
   }
-  window.close();
+  setTimeout(() => window.close(), UNANSWERED_CLOSE_MS);
 }
