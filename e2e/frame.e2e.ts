@@ -16,45 +16,43 @@ test.describe('the frame in a browser', () => {
   test('Back walks back through the pages the parent saw, inside the app', async ({ page, app }) => {
     await app.signIn(page);
     await page.goto('/');
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
 
     if (isPhone(page)) {
       await page.getByRole('tab', { name: 'Calendar' }).click();
-      await expect(page.getByText('CalendarScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/Calendar$/);
       await page.getByRole('tab', { name: 'Student' }).click();
       await expect(page).toHaveURL(/\/Student\/StudentList$/);
     } else {
       await openMenuItem(page, 'Terms');
-      await expect(page.getByText('TermsScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/terms$/);
       await page.goBack();
-      await expect(page.getByText('DashboardScreen')).toBeVisible();
       await expect(page).toHaveURL(/\/Home\/Dashboard$/);
 
       await openMenuItem(page, 'Calendar');
-      await expect(page.getByText('CalendarScreen')).toBeVisible();
+      await expect(page).toHaveURL(/\/Calendar$/);
       await openMenuItem(page, 'Student');
       await expect(page).toHaveURL(/\/Student\/StudentList$/);
     }
     await page.goBack();
-    await expect(page.getByText('CalendarScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/Calendar$/);
     await page.goBack();
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
   });
 
   test('every menu item closes the menu, the section already shown included', async ({ page, app }) => {
     test.skip(isPhone(page), 'the menu is the desktop frame');
     await app.signIn(page);
     await page.goto('/Calendar');
-    await expect(page.getByText('CalendarScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Calendar$/);
 
     await openMenuItem(page, 'Calendar');
     await expect(page.getByText('Log out')).not.toBeInViewport();
-    await expect(page.getByText('CalendarScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Calendar$/);
 
     await openMenuItem(page, 'Home');
     await expect(page.getByText('Log out')).not.toBeInViewport();
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
   });
 
   test("the help site and the board's site are pages of their own, not a second copy of the app", async ({
@@ -88,21 +86,25 @@ test.describe('the session after a restart', () => {
     app,
     board,
   }) => {
-    // The desktop header holds the parent's profile; on phones widen the window to mount it.
+    // The desktop header holds the parent's profile, which the Calendar page itself never asks for.
     if (isPhone(page)) await page.setViewportSize({ width: 1280, height: 800 });
+    const profileCalls = async () =>
+      (await board.requests()).filter((request) => request.path === 'ParentApi/GetProfile').length;
     await app.signIn(page);
-    await page.goto('/');
+    await page.goto('/Calendar');
     await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('persist:main') ?? ''))
       .toContain('getParent(undefined)');
+    const before = await profileCalls();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
+    await expect.poll(profileCalls).toBe(before + 1);
 
     await board.expireSessions();
     await page.reload();
-
     await expect(page).toHaveURL(/\/signin$/);
-    const profileCalls = (await board.requests()).filter((request) => request.path === 'ParentApi/GetProfile');
-    expect(profileCalls).toHaveLength(2);
   });
 
   test('a profile whose first name is not a text shows "-" in the frame, not a blank page', async ({
@@ -116,7 +118,7 @@ test.describe('the session after a restart', () => {
     });
     await app.signIn(page);
     await page.goto('/');
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
     await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('-');
     // Again on the next start, from the restored answer.
     await page.reload();
@@ -153,7 +155,7 @@ test.describe('the session after a restart', () => {
     await page.getByLabel('Email', { exact: true }).fill(sampleParent.email);
     await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await expect(page.getByText('DashboardScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
 
     const seen = await page.evaluate(() => JSON.stringify((window as unknown as { __seenActions: unknown[] }).__seenActions));
     expect(seen).toBe('[]');
