@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { sampleParent } from './board/data.mjs';
 import { samplePlaces } from './board/families/lookup.mjs';
+import { MASKED } from './board/server.mjs';
 import { expect, test, type Board } from './fixtures';
 
 interface Mail {
@@ -149,7 +150,8 @@ test.describe('account creation', () => {
       FirstName: 'Sam',
       LastName: 'Okafor',
       Email: email,
-      Password: PASSWORD,
+      // The stand-in's log keeps no password; the sign-in below shows that it arrived whole.
+      Password: MASKED,
       Phone: '613-555-0142',
       Address: samplePlaces[0].street,
       City: 'Kingston',
@@ -214,7 +216,7 @@ test.describe('account creation', () => {
     await expect(page).toHaveURL(/\/signin$/, { timeout: 15_000 });
 
     const invites = await received(board, 'AccountApi/RegisterWithInvite');
-    expect(invites.map((r) => r.body)).toEqual([{ Password: PASSWORD, Gwak: gwak }]);
+    expect(invites.map((r) => r.body)).toEqual([{ Password: MASKED, Gwak: gwak }]);
     await signIn(page, email, PASSWORD);
   });
 });
@@ -269,7 +271,7 @@ test.describe('password recovery', () => {
 
     const token = new URL(link).searchParams.get('resetToken');
     expect((await received(board, 'AccountApi/ResetPassword')).map((r) => r.body)).toEqual([
-      { PasswordResetToken: token, Password: NEW_PASSWORD, RepeatedPassword: NEW_PASSWORD },
+      { PasswordResetToken: token, Password: MASKED, RepeatedPassword: MASKED },
     ]);
     await signIn(page, sampleParent.email, NEW_PASSWORD);
   });

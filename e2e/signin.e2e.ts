@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sampleParent } from './board/data.mjs';
+import { MASKED } from './board/server.mjs';
 import { expect, test } from './fixtures';
 
 const LOCKED = 'Your account is locked out because of too many failed attempts. For help,';
@@ -31,8 +32,10 @@ test.describe('sign-in form', () => {
     expect(logins).toHaveLength(1);
     expect(logins[0].method).toBe('POST');
     expect(logins[0].contentType).toMatch(/^application\/x-www-form-urlencoded/);
-    // The sample password holds "&", "=", "+" and a blank: it only arrives whole when properly form-encoded.
-    expect(logins[0].body).toEqual({ email: sampleParent.email, password: sampleParent.password });
+    // The sample password holds "&", "=", "+" and a blank: the stand-in, which compares it, only accepts it
+    // when it arrived whole, properly form-encoded. Its log keeps no password.
+    expect(logins[0].body).toEqual({ email: sampleParent.email, password: MASKED });
+    expect(logins[0].rawBody).not.toContain(encodeURIComponent(sampleParent.password));
 
     // The browser keeps the signed-in state, but the password nowhere.
     const persisted = () => page.evaluate(() => localStorage.getItem('persist:main') ?? '');
@@ -100,7 +103,7 @@ test.describe('a returning parent', () => {
     await page.getByLabel('Password', { exact: true }).press('Enter');
     await expect(page).not.toHaveURL(/\/signin$/);
     const logins = (await board.requests()).filter((r) => r.path === 'AccountApi/LoginWithPassword');
-    expect(logins.map((r) => r.body)).toEqual([{ email: sampleParent.email, password: sampleParent.password }]);
+    expect(logins.map((r) => r.body)).toEqual([{ email: sampleParent.email, password: MASKED }]);
   });
 
   test('finds the reminder under the provider used last', async ({ page, app }) => {

@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { providerUsers } from './board/families/providers.mjs';
 import { expect, test, type Board } from './fixtures';
 
+const SIGN_IN_FAILED = "Sorry, we couldn't sign you in. Please try again or switch your login.";
+
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 
 async function expectSignedInFrame(page: Page) {
@@ -74,21 +76,69 @@ test.describe('social sign-in on the web', () => {
     await expectSignedInFrame(page);
   });
 
-  test('Apple: an answer with a forged state signs nobody in', async ({ page, board, context }) => {
+  test('Apple: an answer with a forged state signs nobody in; the window goes and the page says so', async ({
+    page,
+    board,
+    context,
+  }) => {
     await forgeState(context, '/__providers/apple/auth/authorize');
     await openSignIn(page);
 
     const popupEvent = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    await (await popupEvent).waitForEvent('close');
+
+    await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+    await expect(page).toHaveURL(/\/signin$/);
+    expect(await socialLogins(board)).toEqual([]);
+  });
+
+  test('Apple: a sign-in the service refuses closes the window and the page says so', async ({
+    page,
+    board,
+    context,
+  }) => {
+    await context.route('**/api/AccountApi/SocialLogin?*', (route) =>
+      route.fulfill({ status: 400, json: { Message: 'No account is linked to this sign-in.' } }),
+    );
+    await openSignIn(page);
+
+    const popupEvent = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    await (await popupEvent).waitForEvent('close');
+
+    await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+    await expect(page).toHaveURL(/\/signin$/);
+    // The second press works: the first one has ended.
+    const again = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Apple' }).click();
+    await (await again).waitForEvent('close');
+    await expect(page.getByText(SIGN_IN_FAILED)).toBeVisible();
+    expect(await board.requests()).toEqual([]);
+  });
+
+  test('a window whose opener was reloaded says so, and no token stays in storage', async ({ page, context }) => {
+    // The provider's page waits for the parent, who takes a while.
+    await context.route('**/__providers/google/o/oauth2/v2/auth?*', async (route) => {
+      const answer = await route.fetch({ maxRedirects: 0 });
+      const body = `<a href="${answer.headers().location}">Continue</a>`;
+      await route.fulfill({ status: 200, contentType: 'text/html', body });
+    });
+    await openSignIn(page);
+    const popupEvent = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
     const popup = await popupEvent;
 
-    await expect(popup).toHaveURL(/\/callback#.*state=forged/);
-    await expect(popup.getByText('Redirecting...')).toBeVisible();
-    // Give a sign-in every chance to happen before checking that none did.
-    await popup.waitForTimeout(1500);
-    expect(await socialLogins(board)).toEqual([]);
-    await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toBeVisible();
-    await popup.close();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+    await popup.getByRole('link', { name: 'Continue' }).click();
+
+    await expect(popup).toHaveURL(/\/callback#.*access_token=/);
+    await expect(popup.getByText(/no longer connected to Orvanta/)).toBeVisible();
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('access_token');
+    expect(stored).not.toContain('ExpoWebBrowser');
+    await expect(page).toHaveURL(/\/signin$/);
   });
 
   test('Google: an answer with a forged state signs nobody in', async ({ page, board, context }) => {

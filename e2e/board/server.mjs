@@ -44,13 +44,43 @@ const contentTypes = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** A request the stand-in refuses with 400 (bad encoding, a body that is not what it must be). */
+class BadRequest extends Error {}
+
+function decoded(text, what) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BadRequest(`${what} is not properly percent-encoded`);
+  }
+}
+
 function parseCookies(header) {
-  const cookies = {};
+  const cookies = new Map();
   for (const part of (header ?? '').split(';')) {
     const index = part.indexOf('=');
-    if (index > 0) cookies[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
+    if (index > 0) cookies.set(part.slice(0, index).trim(), decoded(part.slice(index + 1).trim(), 'A cookie'));
   }
   return cookies;
+}
+
+/** What stands in the request log in place of a password. */
+export const MASKED = '(masked)';
+
+// Passwords never go into the request log: tests read it, and the demo may print it.
+function masked(value) {
+  if (Array.isArray(value)) return value.map(masked);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [name, /password$/i.test(name) ? MASKED : masked(field)]),
+  );
+}
+
+function maskedRaw(raw, type, body) {
+  if (!raw || !/password/i.test(raw)) return raw;
+  if (type?.includes('application/x-www-form-urlencoded')) return new URLSearchParams(masked(body)).toString();
+  if (body && typeof body === 'object') return JSON.stringify(masked(body));
+  return MASKED;
 }
 
 function parseBody(raw, type) {
@@ -89,9 +119,10 @@ export function createBoard() {
 
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
- * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }.
+ * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }. With `controls`
+ * false the test controls under /__board/ do not exist (the demo runs that way).
  */
-export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [] } = {}) {
+export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [], controls = true } = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
   const routes = [
@@ -114,13 +145,24 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
   const server = createServer((req, res) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const raw = Buffer.concat(chunks).toString('utf8');
-      if (url.pathname.startsWith('/__board/')) return control(board, url, raw, req, res);
-      if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res);
-      if (url.pathname.startsWith('/__providers/')) return providers(url, raw, req, res);
-      return serveStatic(distDir, url.pathname, res);
+    req.on('end', async () => {
+      // One odd request never stops the stand-in: it answers 400 for bad input and carries on.
+      try {
+        const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+        const raw = Buffer.concat(chunks).toString('utf8');
+        if (url.pathname.startsWith('/__board/')) {
+          if (!controls) return send(res, 404, 'Not found');
+          return control(board, url, raw, req, res);
+        }
+        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res);
+        if (url.pathname.startsWith('/__providers/')) return await providers(url, raw, req, res);
+        if (url.pathname.startsWith('/__outside/')) return outsidePage(url, res);
+        return serveStatic(distDir, url.pathname, res);
+      } catch (error) {
+        if (res.headersSent) return res.end();
+        const message = error instanceof BadRequest ? error.message : `The stand-in could not answer: ${error}`;
+        return send(res, 400, { Message: message });
+      }
     });
   });
 
@@ -135,7 +177,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
 }
 
 function sessionOf(board, req) {
-  const id = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+  const id = parseCookies(req.headers.cookie).get(SESSION_COOKIE);
   const session = id ? board.sessions.get(id) : undefined;
   if (!session) return undefined;
   if (session.expiresAt < Date.now()) {
@@ -166,17 +208,18 @@ function send(res, status, body, headers = {}) {
 }
 
 function api(board, routes, url, raw, req, res) {
-  const path = decodeURIComponent(url.pathname.slice('/api/'.length));
+  const path = decoded(url.pathname.slice('/api/'.length), 'The path');
   const query = Object.fromEntries(url.searchParams);
-  const body = parseBody(raw, req.headers['content-type']);
+  const type = req.headers['content-type'];
+  const body = parseBody(raw, type);
   board.requests.push({
     method: req.method,
     path,
     rawPath: url.pathname.slice('/api/'.length),
-    query,
-    contentType: req.headers['content-type'],
-    rawBody: raw,
-    body,
+    query: masked(query),
+    contentType: type,
+    rawBody: maskedRaw(raw, type, body),
+    body: masked(body),
     at: Date.now(),
   });
 
@@ -208,6 +251,31 @@ async function providers(url, raw, req, res) {
   res.end(answer.body);
 }
 
+// The parts of the sample family a control may replace.
+function familySections(value) {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new BadRequest('The family must be a record');
+  for (const name of Object.keys(value)) {
+    if (name === '__proto__' || name === 'constructor' || name === 'prototype') {
+      throw new BadRequest(`No family section is named ${name}`);
+    }
+  }
+  return value;
+}
+
+// A web page of another site can post to this address, but not with a JSON content type (that needs a CORS
+// preflight, which the stand-in never grants): only such requests reach the controls that change things.
+function controlBody(raw, req) {
+  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    throw new BadRequest('Test controls take a JSON body with the JSON content type');
+  }
+  if (!raw) return {};
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new BadRequest('The body is not JSON');
+  }
+}
+
 // Test controls: what the service received, a fresh family, a session without the sign-in page, expiry.
 function control(board, url, raw, req, res) {
   if (url.pathname.startsWith('/__board/mailbox')) {
@@ -221,6 +289,11 @@ function control(board, url, raw, req, res) {
     });
     return send(res, answer.status, answer.body);
   }
+  if (req.method === 'POST') {
+    const parsed = controlBody(raw, req);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new BadRequest('The body must be a record');
+    raw = parsed;
+  }
   switch (`${req.method} ${url.pathname}`) {
     case 'GET /__board/requests':
       return send(res, 200, board.requests);
@@ -230,14 +303,14 @@ function control(board, url, raw, req, res) {
       board.sessions.clear();
       return send(res, 200, { ok: true });
     case 'POST /__board/session': {
-      const { userId = 1234 } = raw ? JSON.parse(raw) : {};
+      const { userId = 1234 } = raw;
       return send(res, 200, { ok: true }, { 'Set-Cookie': newSession(board, userId) });
     }
     case 'POST /__board/expire':
       board.sessions.clear();
       return send(res, 200, { ok: true });
     case 'POST /__board/family': {
-      Object.assign(board.family, raw ? JSON.parse(raw) : {});
+      Object.assign(board.family, familySections(raw));
       return send(res, 200, { ok: true });
     }
     default:
@@ -245,9 +318,31 @@ function control(board, url, raw, req, res) {
   }
 }
 
+const outsidePages = {
+  help: 'Help',
+  board: 'Kevra District School Board',
+  forum: 'Suggestions',
+  province: 'Provincial information',
+  transport: 'School transport',
+};
+
+const escapeHtml = (text) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+// The outside sites the app only opens (help, the board's site, ...): a small page each, never the app itself.
+function outsidePage(url, res) {
+  const site = url.pathname.split('/')[2] ?? '';
+  const title = Object.hasOwn(outsidePages, site) ? outsidePages[site] : undefined;
+  if (!title) return send(res, 404, 'Not found');
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title} (stand-in)</title></head>
+<body><h1>${title}</h1><p>A stand-in for the outside page at ${escapeHtml(decoded(url.pathname, 'The path'))}.</p></body></html>`;
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(html);
+}
+
 function serveStatic(distDir, pathname, res) {
   const root = resolve(distDir);
-  const target = normalize(join(root, decodeURIComponent(pathname)));
+  const target = normalize(join(root, decoded(pathname, 'The path')));
   const inside = target === root || target.startsWith(root + '/');
   let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
   // A path of the app itself (a route, not a file) gets the single page.

@@ -6,6 +6,7 @@ import { store } from '@/state/store';
 import { createAppTheme, DeviceContextProvider } from '@/theme';
 
 import { GestureRoot } from './GestureRoot';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
 
@@ -21,7 +22,9 @@ export default function App() {
         <DeviceContextProvider>
           <SafeAreaProvider>
             <GestureRoot>
-              <RootNavigator />
+              <RootErrorBoundary>
+                <RootNavigator />
+              </RootErrorBoundary>
             </GestureRoot>
           </SafeAreaProvider>
         </DeviceContextProvider>

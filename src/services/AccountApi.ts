@@ -1,4 +1,6 @@
 import { baseApi } from './baseApi';
+import { asRecord } from '@/utils/read';
+
 import type { ServiceRequest } from './serviceBaseQuery';
 
 export type SocialProvider = 'Apple' | 'Facebook' | 'Google' | 'Microsoft';
@@ -56,6 +58,15 @@ export interface LoginResult {
 export interface LoginFailure {
   AccountIsLocked?: boolean;
   Message?: string;
+}
+
+/**
+ * The account a sign-in answer names: a positive whole `UserId`, else none (0 stands for nobody signed in, and
+ * any other value cannot key the account's stored preferences).
+ */
+export function signedInUserId(answer: unknown): number | undefined {
+  const value = asRecord(answer)?.UserId;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };

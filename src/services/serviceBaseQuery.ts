@@ -60,14 +60,47 @@ function encodeBody(request: ServiceRequest): { body?: string; headers: Record<s
   return { body: JSON.stringify(request.data), headers };
 }
 
-async function readBody(response: Response): Promise<unknown> {
+interface ReadBody {
+  /** The body, parsed when it is JSON, else its text; undefined when empty. */
+  data: unknown;
+  /** False for a body that is not the data it claims to be: broken JSON, or a web page. */
+  readable: boolean;
+}
+
+const JSON_TYPE = /[/+]json\b/i;
+const HTML_TYPE = /\btext\/html\b/i;
+
+async function readBody(response: Response): Promise<ReadBody> {
   const text = await response.text();
-  if (text.length === 0) return undefined;
+  if (text.length === 0) return { data: undefined, readable: true };
+  const type = response.headers?.get?.('content-type') ?? '';
+  const start = text.trimStart().charAt(0);
+  // A maintenance or error page answered with a success status is not the data the page asked for.
+  if (HTML_TYPE.test(type) || start === '<') return { data: text, readable: false };
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text), readable: true };
   } catch {
-    return text;
+    // Cut-off JSON, or a body that claims to be JSON and is not.
+    const claimsJson = JSON_TYPE.test(type) || start === '{' || start === '[';
+    return { data: text, readable: !claimsJson };
   }
+}
+
+/**
+ * Whether a path holds a "." or ".." segment, or an empty one before its end, any of which makes it name another
+ * address. An empty last segment is the service's own form for "no id" (a new registration is read that way).
+ */
+function hasUnsafeSegment(url: string): boolean {
+  const segments = (url.split(/[?#]/)[0] ?? '').split('/');
+  return segments.some((segment, index) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded === '.' || decoded === '..' || (decoded === '' && index < segments.length - 1);
+  });
 }
 
 /** Joins the base address and a request's path plainly, as the service's paths expect. */
@@ -79,6 +112,11 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
   request,
   api,
 ) => {
+  // An id such as "" or ".." would turn studentApi/{id}/GetDetail into another endpoint, which browsers and
+  // servers resolve alike (".." also when written %2E%2E): such a request is refused before anything is sent.
+  if (hasUnsafeSegment(request.url)) {
+    return { error: { status: undefined, data: `Refused to call an invalid address: ${request.url}` } };
+  }
   const { body, headers } = encodeBody(request);
   let response: Response;
   try {
@@ -92,17 +130,23 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
     return { error: { status: undefined, data: e instanceof Error ? e.message : String(e) } };
   }
 
-  let data: unknown;
+  let read: ReadBody;
   try {
-    data = await readBody(response);
+    read = await readBody(response);
   } catch (e) {
-    data = undefined;
+    read = { data: undefined, readable: false };
     if (response.ok) {
       return { error: { status: response.status, data: e instanceof Error ? e.message : String(e) } };
     }
   }
+  const { data } = read;
 
-  if (response.ok) return { data: data ?? null };
+  if (response.ok) {
+    if (!read.readable) {
+      return { error: { status: response.status, data: 'The service answered with something other than its data' } };
+    }
+    return { data: data ?? null };
+  }
 
   // The session lives in the cookie: a 401 from any call means it is over. The sign-out empties the cache, so it
   // waits until this failure has been stored and handed to the caller; a query's caller would otherwise find

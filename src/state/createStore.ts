@@ -13,7 +13,7 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { baseApi } from '@/services/baseApi';
-import { answeredOnly } from '@/services/rehydration';
+import { answeredOnly, refreshRestoredAnswers } from '@/services/rehydration';
 
 import { listenerMiddleware } from './listeners';
 import { rootReducer, type RootState } from './rootReducer';
@@ -52,7 +52,10 @@ export function createStore() {
         immutableCheck: { warnAfter: 128 },
       })
         .prepend(listenerMiddleware.middleware)
-        .concat(baseApi.middleware),
+        // Before the cache's own middleware, which keeps to itself the note that a subscriber found an answer.
+        .concat(refreshRestoredAnswers(baseApi.reducerPath, baseApi.endpoints), baseApi.middleware),
+    // The devtools hook hands every action, a sign-in's password included, to any script of the page.
+    devTools: __DEV__,
   });
   const createdPersistor = persistStore(created);
   return { store: created, persistor: createdPersistor };

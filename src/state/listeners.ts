@@ -1,7 +1,9 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
+
+import { forgetAuthSessions } from '@/services/social/authWindow';
 
 import { savePassword } from './secureStore';
-import { loginWithEmail, logout } from './slices/auth';
+import { loginWithEmail, loginWithSocial, logout } from './slices/auth';
 import { PERSIST_STORAGE_KEY, storage } from './storage';
 
 // Side effects of the sign-in and sign-out actions live here so that the reducers stay pure.
@@ -20,5 +22,13 @@ listenerMiddleware.startListening({
   effect: () => {
     // The persistence layer writes the signed-out state again right after this removal.
     storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+  },
+});
+
+listenerMiddleware.startListening({
+  matcher: isAnyOf(loginWithEmail, loginWithSocial, logout),
+  effect: () => {
+    // No provider flow outlives a sign-in or a sign-out, nor does what a browser session kept of one.
+    forgetAuthSessions();
   },
 });

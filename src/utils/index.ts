@@ -28,6 +28,7 @@ export {
   type PlaceDetailAnswer,
   type PlacePrediction,
 } from './places';
+export { asBoolean, asList, asNumber, asRecord, asText } from './read';
 export { provinceList, type ProvinceOption } from './provinces';
 export { getSchoolEndDate, getSchoolStartDate } from './schoolYear';
 export { decodeToken } from './token';

@@ -1,7 +1,9 @@
 // studentApi: one child's details, under studentApi/{studentId}/{action}.
 export function studentRoutes() {
   const pick = (select) => ({ board, params }) => {
-    const details = board.family.studentDetails[params.studentId];
+    // Only the family's own children: an id such as "__proto__" names nobody.
+    const all = board.family.studentDetails;
+    const details = Object.hasOwn(all, params.studentId) ? all[params.studentId] : undefined;
     if (!details) return { status: 404, body: { Message: 'No such student.' } };
     return { status: 200, body: select(details, board.family.schools[params.studentId]) };
   };

@@ -14,6 +14,8 @@ export function DesktopSections({ initialSection }: { initialSection?: SectionNa
   return (
     <Drawer.Navigator
       initialRouteName={initialSection}
+      // Back (the browser's, or a phone's) walks back through every section the parent saw, in order.
+      backBehavior="fullHistory"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{
         headerShown: true,

@@ -21,6 +21,14 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const avatar = useParentAvatar();
 
+  // Every item closes the menu, the section already shown included. The closing is its own step, before the
+  // item's action: in a browser the open menu is an entry of the history, and closing it in the same step as
+  // opening a page would put that page in place of the page below the menu, so Back would skip it.
+  const closeThen = (action: () => void) => {
+    navigation.closeDrawer();
+    setTimeout(action, 0);
+  };
+
   return (
     <DrawerContentScrollView contentContainerStyle={styles.drawerContent}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={toggleSectionDrawer} style={styles.drawerClose}>
@@ -32,7 +40,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
         const section = mainSections[index];
         const onPress = () => {
           const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
-          if (!event.defaultPrevented) navigation.navigate(section.name, section.drawerParams);
+          if (!event.defaultPrevented) closeThen(() => navigation.navigate(section.name, section.drawerParams));
         };
         return (
           <DrawerItem
@@ -52,14 +60,14 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
         label="Profile"
         labelStyle={styles.drawerLabel}
         icon={() => <UserAvatar size={30} label={avatar.label} picture={avatar.picture} />}
-        onPress={() => navigation.navigate('Home', { screen: 'Profile' })}
+        onPress={() => closeThen(() => navigation.navigate('Home', { screen: 'Profile' }))}
       />
-      <DrawerItem label={t('terms')} labelStyle={styles.drawerLabel} icon={noIcon} onPress={() => navigationRef.navigate('terms')} />
+      <DrawerItem label={t('terms')} labelStyle={styles.drawerLabel} icon={noIcon} onPress={() => closeThen(() => navigationRef.navigate('terms'))} />
       <DrawerItem
         label={t('privacy')}
         labelStyle={styles.drawerLabel}
         icon={noIcon}
-        onPress={() => navigationRef.navigate('privacy')}
+        onPress={() => closeThen(() => navigationRef.navigate('privacy'))}
       />
       <DrawerItem
         label={t('help')}

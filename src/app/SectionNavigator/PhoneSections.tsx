@@ -16,6 +16,8 @@ export function PhoneSections({ initialSection }: { initialSection?: SectionName
   return (
     <Tab.Navigator
       initialRouteName={initialSection}
+      // Back (the browser's, or a phone's) walks back through every section the parent saw, in order.
+      backBehavior="fullHistory"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: 'white',

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { t } from '@/messages';
@@ -10,6 +10,8 @@ import { useDevice } from '@/theme';
 import { runCallback } from './runCallback';
 import styles from './styles';
 
+const OPENER_GONE = 'This sign-in window is no longer connected to Orvanta. Close it and sign in again.';
+
 // Runs as the app loads, before any page shows: an authentication window of a web sign-in hands its address to
 // the window that opened it.
 completeAuthWindow();
@@ -19,6 +21,7 @@ export function CallbackScreen() {
   const navigation = useNavigation();
   const { isDesktop } = useDevice();
   const started = useRef(false);
+  const [openerGone, setOpenerGone] = useState(false);
 
   useEffect(() => {
     if (started.current) return;
@@ -32,10 +35,12 @@ export function CallbackScreen() {
       },
       // Not cleared when the page goes: the steps run once per page load, whatever happens to the page.
       setTimer: (run, ms) => setTimeout(run, ms),
-    }).catch((error) => console.warn(`The callback page stopped: ${describeFailure(error)}`));
+    })
+      .then((outcome) => setOpenerGone(outcome === 'openerGone'))
+      .catch((error) => console.warn(`The callback page stopped: ${describeFailure(error)}`));
   }, [isDesktop, navigation]);
 
-  const text = t('redirecting');
+  const text = openerGone ? OPENER_GONE : t('redirecting');
   return (
     <View style={styles.page}>
       <Text accessibilityLabel={text} style={styles.text}>

@@ -1,12 +1,22 @@
 import { subjectOf, verifyAppleIdToken } from '@/services/social/appleIdToken';
-import { completeAuthWindow } from '@/services/social/authWindow';
-import { openAppLink, readPageAddress, returnToOpener } from '@/services/social/browserPage';
+import { authWindowOrphaned, completeAuthWindow } from '@/services/social/authWindow';
+import {
+  hasLiveOpener,
+  openAppLink,
+  readPageAddress,
+  reportFailureToOpener,
+  returnToOpener,
+} from '@/services/social/browserPage';
 import { callbackStep } from '@/services/social/callbackAddress';
 import { socialHandOver, type HandOver } from '@/services/social/handOverLinks';
 import { takePendingSignIn } from '@/services/social/pendingSignIn';
 import { signInWithProviderUserId } from '@/services/social/signInWithUserId';
+import { describeFailure, SocialSignInError } from '@/services/social/SocialSignInError';
 import { whenRestored } from '@/services/social/whenRestored';
-import { persistor, store } from '@/state/store';
+import { persistor } from '@/state/store';
+
+/** `openerGone`: a sign-in window whose opener was closed or reloaded, so its answer has nowhere to go. */
+export type CallbackOutcome = 'openerGone' | undefined;
 
 export interface CallbackEnvironment {
   isDesktop: boolean;
@@ -33,33 +43,47 @@ function handOver(target: HandOver, env: CallbackEnvironment): void {
 }
 
 /** The steps of the page `callback`, run once per page load. Every failure stops them; the page keeps its text. */
-export async function runCallback(env: CallbackEnvironment): Promise<void> {
+export async function runCallback(env: CallbackEnvironment): Promise<CallbackOutcome> {
   // The window of a web sign-in that is handing its address to its opener has nothing more to do.
-  if (completeAuthWindow()) return;
+  if (completeAuthWindow()) return undefined;
+  if (authWindowOrphaned()) return 'openerGone';
   const address = readPageAddress();
-  if (!address) return;
+  if (!address) return undefined;
   const step = callbackStep(address);
-  if (step.kind === 'none') return;
+  if (step.kind === 'none') return undefined;
   if (step.kind === 'handOver') {
     handOver(step.handOver, env);
-    return;
+    return undefined;
   }
 
   await whenRestored();
   const match = takePendingSignIn('Apple', step.state);
   if (match.wasPending) {
     // Apple's window of a web sign-in: only the answer to the flow this app began is accepted.
-    if (!match.flow?.nonce) return;
-    const sub = subjectOf(await verifyAppleIdToken(step.idToken, match.flow.nonce));
-    if (!sub || store.getState().auth.isLoggedIn) return;
-    await signInWithProviderUserId(sub, 'Apple');
-    await persistor.flush();
+    if (!hasLiveOpener()) return 'openerGone';
+    try {
+      await signInInAppleWindow(step.idToken, match.flow?.nonce);
+    } catch (error) {
+      // As with the other providers, the window goes and the sign-in page says that the sign-in failed.
+      console.warn(`Apple sign-in failed: ${describeFailure(error)}`);
+      reportFailureToOpener();
+      return undefined;
+    }
     returnToOpener();
-    return;
+    return undefined;
   }
   // No sign-in of this browser began it: it can only be the phone app's, which checks it again with its nonce.
-  if (env.isDesktop) return;
+  if (env.isDesktop) return undefined;
   const sub = subjectOf(await verifyAppleIdToken(step.idToken, null));
-  if (!sub) return;
+  if (!sub) return undefined;
   handOver(socialHandOver(step.idToken, 'Apple', step.state), env);
+  return undefined;
+}
+
+async function signInInAppleWindow(idToken: string, nonce: string | undefined): Promise<void> {
+  if (!nonce) throw new SocialSignInError('the Apple answer does not belong to the sign-in begun here');
+  const sub = subjectOf(await verifyAppleIdToken(idToken, nonce));
+  if (!sub) throw new SocialSignInError('the Apple token names no user');
+  await signInWithProviderUserId(sub, 'Apple');
+  await persistor.flush();
 }

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useLoginWithPasswordMutation } from '@/services/AccountApi';
+import { signedInUserId, useLoginWithPasswordMutation } from '@/services/AccountApi';
 import { useAppDispatch } from '@/state/hooks';
 import { loginWithEmail } from '@/state/slices/auth';
 
@@ -34,8 +34,9 @@ export function usePasswordSignIn() {
       try {
         const answer = await loginWithPassword({ email, password }).unwrap();
         // A success without an account id cannot sign anybody in.
-        if (typeof answer?.UserId !== 'number') return { signedIn: false, locked: false };
-        dispatch(loginWithEmail({ userId: answer.UserId, email, password }));
+        const userId = signedInUserId(answer);
+        if (userId === undefined) return { signedIn: false, locked: false };
+        dispatch(loginWithEmail({ userId, email, password }));
         return { signedIn: true };
       } catch (error) {
         return { signedIn: false, locked: isAccountLocked(error) };

@@ -109,3 +109,110 @@ describe('request cache', () => {
     expect(new URL(sent[0].url).pathname).toMatch(/^\/api\/studentApi\/[^/]+\/GetSchool$/);
   });
 });
+
+describe('answers that are not the data they claim to be', () => {
+  // A fetch that answers with real headers, as a browser's does.
+  function answerWith(status: number, text: string, contentType?: string) {
+    global.fetch = jest.fn(async () => ({
+      ok: status >= 200 && status < 300,
+      status,
+      headers: new Headers(contentType ? { 'content-type': contentType } : {}),
+      text: async () => text,
+    })) as unknown as typeof fetch;
+  }
+
+  it.each([
+    ['a maintenance page', '<!DOCTYPE html><html><body>Back soon</body></html>', 'text/html; charset=utf-8'],
+    ['a web page sent without a type', '  <html><body>Back soon</body></html>', undefined],
+    ['cut-off JSON', '{"FirstName":"Jor', 'application/json; charset=utf-8'],
+    ['cut-off JSON sent without a type', '[{"StudentId":"1"', undefined],
+    ['text that claims to be JSON', 'OK', 'application/json'],
+  ])('a 2xx with %s is a failure, not data', async (_name, text, type) => {
+    answerWith(200, text, type);
+    const { store } = await bootedStore();
+    const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ status: 200 });
+    expect(ParentApi.endpoints.getParent.select()(store.getState()).isError).toBe(true);
+  });
+
+  it.each([
+    ['JSON', '{"FirstName":"Jordan"}', 'application/json', { FirstName: 'Jordan' }],
+    ['plain text', 'OK', 'text/plain', 'OK'],
+    ['an empty body', '', undefined, null],
+  ])('a 2xx with %s is data', async (_name, text, type, expected) => {
+    answerWith(200, text, type);
+    const { store } = await bootedStore();
+    const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
+    expect(result.data).toEqual(expected);
+  });
+
+  it('keeps a failure page as the failure body', async () => {
+    answerWith(503, '<html>Down</html>', 'text/html');
+    const { store } = await bootedStore();
+    const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
+    expect(result.error).toEqual({ status: 503, data: '<html>Down</html>' });
+  });
+});
+
+describe('ids in paths', () => {
+  it.each(['', '.', '..'])('refuses the student id %p before anything is sent', async (studentId) => {
+    const { sent } = stubFetch({});
+    const { store } = await bootedStore();
+
+    const result = await store.dispatch(studentApi.endpoints.getStudentDetails.initiate({ studentId }));
+
+    expect(sent).toEqual([]);
+    expect(result.error).toMatchObject({ status: undefined });
+    expect(studentApi.endpoints.getStudentDetails.select({ studentId })(store.getState()).isError).toBe(true);
+  });
+
+  it.each([
+    ['...', 'studentApi/.../GetDetail'],
+    ['a.b', 'studentApi/a.b/GetDetail'],
+    ['%2E%2E', 'studentApi/%252E%252E/GetDetail'],
+  ])('sends the student id %p, which names no other address', async (studentId, path) => {
+    const { sent } = stubFetch({});
+    const { store } = await bootedStore();
+    await store.dispatch(studentApi.endpoints.getStudentDetails.initiate({ studentId }));
+    expect(sent.map((request) => request.url)).toEqual([`https://portal.kevra.ca/api/${path}`]);
+  });
+});
+
+describe('answers restored from the last run', () => {
+  async function restartedWithCachedProfile() {
+    stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName: 'Jordan' } } });
+    const first = await bootedStore();
+    first.store.dispatch(loginWithEmail({ userId: 1234, email: 'jordan@example.com', password: 'pw' }));
+    await first.store.dispatch(ParentApi.endpoints.getParent.initiate());
+    await first.persistor.flush();
+    return bootedStore();
+  }
+
+  it('show at once and are asked again when a page first holds them', async () => {
+    const { store } = await restartedWithCachedProfile();
+    const { sent } = stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName: 'Jordy' } } });
+
+    const first = store.dispatch(ParentApi.endpoints.getParent.initiate());
+    expect(ParentApi.endpoints.getParent.select()(store.getState()).data).toEqual({ FirstName: 'Jordan' });
+    await waitFor(() => expect(ParentApi.endpoints.getParent.select()(store.getState()).data).toEqual({ FirstName: 'Jordy' }));
+    // Once asked in this run, the answer is shared as usual.
+    const second = store.dispatch(ParentApi.endpoints.getParent.initiate());
+    await second;
+    expect(sent).toHaveLength(1);
+    first.unsubscribe();
+    second.unsubscribe();
+  });
+
+  it('sign the parent out when the service has ended the session meanwhile', async () => {
+    const { store } = await restartedWithCachedProfile();
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+    stubFetch({ 'GET ParentApi/GetProfile': { status: 401, body: { Message: 'Authorization has been denied.' } } });
+
+    const held = store.dispatch(ParentApi.endpoints.getParent.initiate());
+
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    expect(store.getState().baseApi.queries).toEqual({});
+    held.unsubscribe();
+  });
+});

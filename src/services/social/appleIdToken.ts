@@ -16,13 +16,17 @@ export const publishedAppleKeys: AppleKeySource = async () => {
   return (await response.json()) as JSONWebKeySet;
 };
 
+/** How far the device's clock may be off Apple's: the usual few minutes of leeway for `exp` and `iat`. */
+export const CLOCK_SKEW_S = 5 * 60;
+
 function hasAudience(payload: JWTPayload, audience: string): boolean {
   return Array.isArray(payload.aud) ? payload.aud.includes(audience) : payload.aud === audience;
 }
 
 /**
  * Apple's ID token checked as OpenID Connect prescribes: signature against Apple's published keys, issuer,
- * audience (this app's Apple client id) and expiry, then the nonce this app sent with the authorize request.
+ * audience (this app's Apple client id), expiry and issue time (both with leeway for the device's clock), then
+ * the nonce this app sent with the authorize request.
  * `expectedNonce` null is for the browser page that passes the token on to the phone app, which cannot know the
  * app's nonce; the app checks it itself. Raises on any failure.
  */
@@ -39,8 +43,12 @@ export async function verifyAppleIdToken(
   if (!hasAudience(payload, socialProviders.apple.clientId)) {
     throw new SocialSignInError('the Apple token is for another app');
   }
-  if (typeof payload.exp !== 'number' || payload.exp * 1000 <= Date.now()) {
+  const now = Date.now() / 1000;
+  if (typeof payload.exp !== 'number' || payload.exp + CLOCK_SKEW_S <= now) {
     throw new SocialSignInError('the Apple token has expired');
+  }
+  if (payload.iat !== undefined && (typeof payload.iat !== 'number' || payload.iat - CLOCK_SKEW_S > now)) {
+    throw new SocialSignInError('the Apple token was issued in the future');
   }
   if (expectedNonce !== null && (typeof payload.nonce !== 'string' || payload.nonce !== expectedNonce)) {
     throw new SocialSignInError('the Apple token does not carry the nonce this app sent');

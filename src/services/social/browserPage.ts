@@ -8,3 +8,9 @@ export function readPageAddress(): PageAddress | undefined {
 export function openAppLink(_link: string): void {}
 
 export function returnToOpener(): void {}
+
+export function hasLiveOpener(): boolean {
+  return false;
+}
+
+export function reportFailureToOpener(): void {}

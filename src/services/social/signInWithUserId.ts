@@ -1,6 +1,7 @@
-import { AccountApi, type SocialProvider } from '@/services/AccountApi';
+import { AccountApi, signedInUserId, type SocialProvider } from '@/services/AccountApi';
 import { loginWithSocial } from '@/state/slices/auth';
 import { store } from '@/state/store';
+import { asRecord, asText } from '@/utils';
 
 import { SocialSignInError } from './SocialSignInError';
 
@@ -10,11 +11,11 @@ export async function signInWithProviderUserId(providerUserId: string, provider:
   if (store.getState().auth.isLoggedIn) throw new SocialSignInError('a parent is already signed in');
   const call = store.dispatch(AccountApi.endpoints.socialLogin.initiate({ provider, providerUserId }));
   try {
-    const answer = await call.unwrap();
-    if (typeof answer?.UserId !== 'number') throw new SocialSignInError('the service named no account');
-    store.dispatch(
-      loginWithSocial({ userId: answer.UserId, email: answer.UserName ?? '', socialProvider: provider }),
-    );
+    const answer: unknown = await call.unwrap();
+    const userId = signedInUserId(answer);
+    if (userId === undefined) throw new SocialSignInError('the service named no account');
+    const email = asText(asRecord(answer)?.UserName) ?? '';
+    store.dispatch(loginWithSocial({ userId, email, socialProvider: provider }));
   } finally {
     call.reset();
   }

@@ -1,7 +1,7 @@
 import { AuthRequest, ResponseType } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
-import { APPLE_WINDOW_FEATURES, APPLE_WINDOW_NAME } from './authWindowName';
+import { runAppleWindow } from './appleWindow';
 import { microsoftAuthorizeUrl } from './authorizeUrls';
 import { facebookUserId, googleUserId, microsoftUserId } from './lookups';
 import { beginPendingSignIn } from './pendingSignIn';
@@ -64,10 +64,10 @@ export async function outlookLogin(signIn: SignInFunction): Promise<void> {
   await signIn(requireUserId(await microsoftUserId(token)), 'Microsoft');
 }
 
-/** Opens Apple's window; its page `callback` checks the answer against the flow begun here and signs in. */
+/**
+ * Opens Apple's window; its page `callback` checks the answer against the flow begun here and signs in. A failure
+ * there comes back as a failure of this action.
+ */
 export async function appleLogin(): Promise<void> {
-  await WebBrowser.openBrowserAsync(beginPendingSignIn('Apple'), {
-    windowName: APPLE_WINDOW_NAME,
-    windowFeatures: APPLE_WINDOW_FEATURES,
-  });
+  await runAppleWindow(beginPendingSignIn('Apple'));
 }

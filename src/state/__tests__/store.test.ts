@@ -78,6 +78,23 @@ describe('sign-out rule', () => {
     expect(stored?.parent).toEqual({});
   });
 
+  it("keeps only the last user's name and picture for the greeting, and other accounts' biometric setting", async () => {
+    const { store, persistor } = await bootedStore();
+    store.dispatch(updateAccountPreference({ userId: 7, firstName: 'Ana', profilePictureUri: 'png-ana', biometricEnabled: true }));
+    store.dispatch(updateAccountPreference({ userId: 8, firstName: 'Ben', profilePictureUri: 'png-ben' }));
+    store.dispatch(loginWithEmail({ userId: 1234, email: 'jordan@example.com', password: 'pw' }));
+    store.dispatch(updateAccountPreference({ userId: 1234, firstName: 'Jordan', profilePictureUri: 'png-jordan' }));
+
+    store.dispatch(logout());
+    await persistor.flush();
+
+    const expected = { 7: { biometricEnabled: true }, 8: {}, 1234: { firstName: 'Jordan', profilePictureUri: 'png-jordan' } };
+    expect(store.getState().auth.storedAccountsPreference).toEqual(expected);
+    const stored = await storedCopy();
+    expect(stored?.auth.storedAccountsPreference).toEqual(expected);
+    expect(JSON.stringify(stored)).not.toMatch(/Ana|Ben|png-ana|png-ben/);
+  });
+
   it('still resets the other members when nobody is signed in', async () => {
     const { store } = await bootedStore();
     store.dispatch(setParent({ firstName: 'Ghost' }));

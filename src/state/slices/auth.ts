@@ -70,6 +70,13 @@ const authSlice = createSlice({
     logout(state) {
       state.isLoggedIn = false;
       state.userId = 0;
+      // The greeting shows the last user's name and picture; other accounts that once signed in here keep only
+      // their biometric setting, not their personal data.
+      for (const [id, entry] of Object.entries(state.storedAccountsPreference)) {
+        if (Number(id) === state.lastUserId) continue;
+        state.storedAccountsPreference[Number(id)] =
+          entry.biometricEnabled === undefined ? {} : { biometricEnabled: entry.biometricEnabled };
+      }
     },
     updateAccountPreference(state, action: PayloadAction<UpdateAccountPreferencePayload>) {
       const { userId, ...fields } = action.payload;

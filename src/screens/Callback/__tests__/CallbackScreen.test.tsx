@@ -1,6 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { openAppLink, readPageAddress, returnToOpener } from '@/services/social/browserPage';
+import {
+  hasLiveOpener,
+  openAppLink,
+  readPageAddress,
+  reportFailureToOpener,
+  returnToOpener,
+} from '@/services/social/browserPage';
 import type { PageAddress } from '@/services/social/callbackAddress';
 import { beginPendingSignIn } from '@/services/social/pendingSignIn';
 import { appleIdToken, flowOf } from '@/services/social/__fixtures__/appleTokens';
@@ -15,6 +21,8 @@ jest.mock('@/services/social/browserPage', () => ({
   readPageAddress: jest.fn(),
   openAppLink: jest.fn(),
   returnToOpener: jest.fn(),
+  hasLiveOpener: jest.fn(() => true),
+  reportFailureToOpener: jest.fn(),
 }));
 
 jest.mock('@/services/social/appleIdToken', () => {
@@ -130,6 +138,12 @@ describe("callback page: Apple's answer", () => {
     },
   );
 
+  async function appleAnswer(claims: { nonce?: string } = {}) {
+    const { state, nonce } = flowOf(beginPendingSignIn('Apple'));
+    return { hash: `#id_token=${await appleIdToken({ nonce, ...claims })}&state=${state}` };
+  }
+
+  // In Apple's window the page reports every failure to the sign-in page, which says so, and the window goes.
   it.each<[string, () => Promise<Partial<PageAddress>>, () => void]>([
     [
       'a forged state',
@@ -139,39 +153,63 @@ describe("callback page: Apple's answer", () => {
       },
       () => undefined,
     ],
-    [
-      'a token minted for another sign-in',
-      async () => {
-        const { state } = flowOf(beginPendingSignIn('Apple'));
-        return { hash: `#id_token=${await appleIdToken({ nonce: 'other' })}&state=${state}` };
-      },
-      () => undefined,
-    ],
+    ['a token minted for another sign-in', () => appleAnswer({ nonce: 'other' }), () => undefined],
     [
       'a parent already signed in',
-      async () => {
-        const { state, nonce } = flowOf(beginPendingSignIn('Apple'));
-        return { hash: `#id_token=${await appleIdToken({ nonce })}&state=${state}` };
-      },
+      () => appleAnswer(),
       () => store.dispatch(loginWithEmail({ userId: 55, email: 'other@example.com', password: 'p' })),
     ],
-    [
-      'no sign-in begun in this browser, on the desktop',
-      async () => ({ hash: `#id_token=${await appleIdToken({ nonce: 'n' })}&state=s` }),
-      () => takeAnyPending(),
-    ],
-  ])('signs nobody in for %s', async (_case, page, arrange) => {
+  ])('signs nobody in for %s and reports the failure to the opener', async (_case, page, arrange) => {
     const { sent } = service();
     const address = await page();
     arrange();
+
+    showPage(address, true);
+
+    await waitFor(() => expect(reportFailureToOpener).toHaveBeenCalledTimes(1));
+    expect(socialLogins(sent)).toEqual([]);
+    expect(returnToOpener).not.toHaveBeenCalled();
+    expect(store.getState().auth.userId).not.toBe(1234);
+  });
+
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['refuses the sign-in', { status: 400, body: { Message: 'No account is linked to this sign-in.' } }],
+    ['fails', { status: 500 }],
+    ['names no account', { body: { UserId: 0, UserName: 'jordan@example.com' } }],
+  ])('reports the failure to the opener when the service %s', async (_case, answer) => {
+    const { sent } = stubFetch({ 'POST AccountApi/SocialLogin': answer });
+
+    showPage(await appleAnswer(), true);
+
+    await waitFor(() => expect(reportFailureToOpener).toHaveBeenCalledTimes(1));
+    expect(socialLogins(sent)).toHaveLength(1);
+    expect(returnToOpener).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('says so, and signs nobody in, when the window that opened it is gone', async () => {
+    const { sent } = service();
+    jest.mocked(hasLiveOpener).mockReturnValueOnce(false);
+
+    showPage(await appleAnswer(), true);
+
+    expect(await screen.findByLabelText(/no longer connected to Orvanta/)).toBeTruthy();
+    expect(socialLogins(sent)).toEqual([]);
+    expect(reportFailureToOpener).not.toHaveBeenCalled();
+  });
+
+  it('stays on its text for an answer no sign-in of this browser began, on the desktop', async () => {
+    const { sent } = service();
+    const address = { hash: `#id_token=${await appleIdToken({ nonce: 'n' })}&state=s` };
+    takeAnyPending();
 
     showPage(address, true);
     await act(() => new Promise((done) => setTimeout(done, 50)));
 
     expect(socialLogins(sent)).toEqual([]);
     expect(returnToOpener).not.toHaveBeenCalled();
+    expect(reportFailureToOpener).not.toHaveBeenCalled();
     expect(openAppLink).not.toHaveBeenCalled();
-    expect(store.getState().auth.userId).not.toBe(1234);
     expect(screen.getByLabelText('Redirecting...')).toBeTruthy();
   });
 

@@ -27,6 +27,7 @@ interface TokenShape {
   issuer?: string;
   audience?: string;
   expires?: string | number;
+  issuedAt?: number;
   key?: CryptoKey;
 }
 
@@ -35,6 +36,7 @@ function appleToken({
   issuer = config.APPLE_ISSUER,
   audience = socialProviders.apple.clientId,
   expires = '10m',
+  issuedAt = undefined,
   key = appleKey.privateKey,
 }: TokenShape = {}) {
   return new SignJWT({ email: 'jordan@example.com', ...claims })
@@ -42,7 +44,7 @@ function appleToken({
     .setIssuer(issuer)
     .setAudience(audience)
     .setSubject('001873.abc.1642')
-    .setIssuedAt()
+    .setIssuedAt(issuedAt)
     .setExpirationTime(expires)
     .sign(key);
 }
@@ -56,7 +58,8 @@ describe('Apple ID token', () => {
   it.each<[string, () => Promise<string>]>([
     ['another audience', () => appleToken({ audience: 'com.example.other-app' })],
     ['another issuer', () => appleToken({ issuer: 'https://appleid.example.com' })],
-    ['an expired token', () => appleToken({ expires: Math.floor(Date.now() / 1000) - 60 })],
+    ['a token that expired beyond the clock leeway', () => appleToken({ expires: seconds(-6 * 60) })],
+    ['a token issued beyond the clock leeway ahead', () => appleToken({ issuedAt: seconds(6 * 60), expires: seconds(16 * 60) })],
     ['a signature by another key', () => appleToken({ key: strangerKey.privateKey })],
     ['another nonce', () => appleToken({ claims: { nonce: 'n-other' } })],
     ['no nonce', () => appleToken({ claims: {} })],
@@ -64,6 +67,16 @@ describe('Apple ID token', () => {
     ['an unsigned token', async () => unsigned({ iss: config.APPLE_ISSUER, aud: socialProviders.apple.clientId })],
   ])('refuses %s', async (_case, token) => {
     await expect(verifyAppleIdToken(await token(), NONCE, appleKeys)).rejects.toThrow();
+  });
+
+  // Apple's tokens live ten minutes; a device clock a few minutes off must not refuse a fresh one.
+  it.each([
+    ['11 minutes fast', { issuedAt: seconds(-11 * 60), expires: seconds(-60) }],
+    ['4 minutes slow', { issuedAt: seconds(4 * 60), expires: seconds(14 * 60) }],
+  ])('accepts a fresh token on a device clock %s', async (_case, times) => {
+    await expect(verifyAppleIdToken(await appleToken(times), NONCE, appleKeys)).resolves.toMatchObject({
+      sub: '001873.abc.1642',
+    });
   });
 
   it('leaves the nonce to the phone app when the page passing the token on cannot know it', async () => {
@@ -90,6 +103,11 @@ describe.each([
     await expect(hasValidRs256Signature(await token(), keySet)).resolves.toBe(valid);
   });
 });
+
+/** A token time this many seconds from now. */
+function seconds(fromNow: number): number {
+  return Math.floor(Date.now() / 1000) + fromNow;
+}
 
 function tamper(token: string): string {
   const [header, payload, signature] = token.split('.');

@@ -1,3 +1,4 @@
+import { signedInUserId } from '@/services/AccountApi';
 import { loginWithEmail } from '@/state/slices/auth';
 import { store } from '@/state/store';
 
@@ -40,6 +41,9 @@ describe('signing in on a provider user id', () => {
   it.each<[string, StubAnswer]>([
     ['an answer naming no account', { body: { UserName: 'jordan@example.com' } }],
     ['a user id of the wrong type', { body: { UserId: '1234', UserName: 'jordan@example.com' } }],
+    // 0 is the signed-out value.
+    ['a user id of 0', { body: { UserId: 0, UserName: 'jordan@example.com' } }],
+    ['a negative user id', { body: { UserId: -7, UserName: 'jordan@example.com' } }],
     ['a refusal', { status: 400, body: { Message: 'No account' } }],
   ])('signs nobody in on %s', async (_case, answer) => {
     service(answer);
@@ -48,5 +52,29 @@ describe('signing in on a provider user id', () => {
     await expect(signInWithProviderUserId('g-77', 'Google')).rejects.toBeDefined();
 
     expect(store.getState().auth.isLoggedIn).toBe(false);
+  });
+
+  it('ignores a user name that is not a text', async () => {
+    service({ body: { UserId: 1234, UserName: { first: 'x' } } });
+    await bootedStore();
+
+    await signInWithProviderUserId('g-77', 'Google');
+
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, userId: 1234, email: '', socialProvider: 'Google' });
+  });
+});
+
+describe('the account a sign-in answer names', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['a positive whole id', { UserId: 1234 }, 1234],
+    ['0, the signed-out value', { UserId: 0 }, undefined],
+    ['a negative id', { UserId: -7 }, undefined],
+    ['a fraction', { UserId: 12.5 }, undefined],
+    ['an id written as text', { UserId: '1234' }, undefined],
+    ['true', { UserId: true }, undefined],
+    ['no id', { UserName: 'a@example.com' }, undefined],
+    ['no record', 'OK', undefined],
+  ])('%s', (_name, answer, expected) => {
+    expect(signedInUserId(answer)).toBe(expected);
   });
 });

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { sampleParent } from './board/data.mjs';
+import { expect, test } from './fixtures';
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
+
+async function openMenuItem(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Log out')).toBeInViewport();
+  // A drawer item's name may begin with its icon's glyph.
+  await page.getByRole('button', { name: new RegExp(`^\\W*${name}$`) }).click();
+}
+
+test.describe('the frame in a browser', () => {
+  test('Back walks back through the pages the parent saw, inside the app', async ({ page, app }) => {
+    await app.signIn(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+
+    if (isPhone(page)) {
+      await page.getByRole('tab', { name: 'Calendar' }).click();
+      await expect(page).toHaveURL(/\/Calendar$/);
+      await page.getByRole('tab', { name: 'Student' }).click();
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+    } else {
+      await openMenuItem(page, 'Terms');
+      await expect(page).toHaveURL(/\/terms$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+
+      await openMenuItem(page, 'Calendar');
+      await expect(page).toHaveURL(/\/Calendar$/);
+      await openMenuItem(page, 'Student');
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Calendar$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+  });
+
+  test('every menu item closes the menu, the section already shown included', async ({ page, app }) => {
+    test.skip(isPhone(page), 'the menu is the desktop frame');
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    await expect(page).toHaveURL(/\/Calendar$/);
+
+    await openMenuItem(page, 'Calendar');
+    await expect(page.getByText('Log out')).not.toBeInViewport();
+    await expect(page).toHaveURL(/\/Calendar$/);
+
+    await openMenuItem(page, 'Home');
+    await expect(page.getByText('Log out')).not.toBeInViewport();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+  });
+
+  test("the help site and the board's site are pages of their own, not a second copy of the app", async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/signin');
+    const popup = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'Help' }).click();
+    const help = await popup;
+    await expect(help.getByRole('heading', { name: 'Help' })).toBeVisible();
+    await expect(help).not.toHaveTitle(/Orvanta/);
+
+    const board = await context.newPage();
+    await board.goto('/__outside/board');
+    await expect(board.getByRole('heading', { name: 'Kevra District School Board' })).toBeVisible();
+  });
+
+  test("the app's icon is the favicon", async ({ page, request }) => {
+    const response = await request.get('/favicon.ico');
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/x-icon');
+    await page.goto('/');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /favicon\.ico/);
+  });
+});
+
+test.describe('the session after a restart', () => {
+  test('answers restored from the last visit are asked again, so an ended session signs the parent out', async ({
+    page,
+    app,
+    board,
+  }) => {
+    // The desktop header holds the parent's profile, which the Calendar page itself never asks for.
+    if (isPhone(page)) await page.setViewportSize({ width: 1280, height: 800 });
+    const profileCalls = async () =>
+      (await board.requests()).filter((request) => request.path === 'ParentApi/GetProfile').length;
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:main') ?? ''))
+      .toContain('getParent(undefined)');
+    const before = await profileCalls();
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
+    await expect.poll(profileCalls).toBe(before + 1);
+
+    await board.expireSessions();
+    await page.reload();
+    await expect(page).toHaveURL(/\/signin$/);
+  });
+
+  test('a profile whose first name is not a text shows "-" in the frame, not a blank page', async ({
+    page,
+    app,
+    board,
+  }) => {
+    if (isPhone(page)) await page.setViewportSize({ width: 1280, height: 800 });
+    await page.request.post(`${board.origin}/__board/family`, {
+      data: { profile: { FirstName: 42, LastName: ['x'], Photo: { png: 1 } } },
+    });
+    await app.signIn(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('-');
+    // Again on the next start, from the restored answer.
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('-');
+  });
+
+  // `board` gives the test a fresh sample family, whose password an earlier test may have reset.
+  test('a page script sees no action of the store, so no password either', async ({ page, board: _board }) => {
+    // What a browser extension of the developer tools would install before the app loads.
+    await page.addInitScript(() => {
+      type Creator = (...args: unknown[]) => { dispatch: (action: unknown) => unknown };
+      type Enhancer = (next: Creator) => Creator;
+      const seen: unknown[] = [];
+      Object.assign(window, {
+        __seenActions: seen,
+        __REDUX_DEVTOOLS_EXTENSION_COMPOSE__:
+          () =>
+          (...enhancers: Enhancer[]) =>
+          (createStore: Creator): Creator =>
+          (...args) => {
+            const created = enhancers.reduceRight<Creator>((next, enhancer) => enhancer(next), createStore)(...args);
+            const dispatch = created.dispatch;
+            created.dispatch = (action) => {
+              seen.push(action);
+              return dispatch(action);
+            };
+            return created;
+          },
+      });
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.getByRole('button', { name: 'Forgot password' })).toBeVisible();
+    await page.getByLabel('Email', { exact: true }).fill(sampleParent.email);
+    await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+
+    const seen = await page.evaluate(() => JSON.stringify((window as unknown as { __seenActions: unknown[] }).__seenActions));
+    expect(seen).toBe('[]');
+  });
+});
