@@ -75,8 +75,13 @@ test.describe('Home section', () => {
     await expect(page).toHaveURL(/\/signin$/);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(sampleParent.email);
     // The name and photo the dashboard kept are what a returning parent is greeted with on a phone.
-    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:main') ?? '{}').auth));
-    expect(stored.storedAccountsPreference[sampleParent.userId]).toMatchObject({ firstName: 'Jordan' });
+    // The copy is written a moment after the change that signed out.
+    const storedFirstName = () =>
+      page.evaluate((userId) => {
+        const auth = JSON.parse(localStorage.getItem('persist:main') ?? '{}').auth;
+        return auth ? JSON.parse(auth).storedAccountsPreference?.[userId]?.firstName : undefined;
+      }, sampleParent.userId);
+    await expect.poll(storedFirstName).toBe('Jordan');
   });
 });
 
