@@ -17,7 +17,7 @@ import { answeredOnly, refreshRestoredAnswers } from '@/services/rehydration';
 
 import { listenerMiddleware } from './listeners';
 import { rootReducer, type RootState } from './rootReducer';
-import { PERSIST_KEY, PERSIST_THROTTLE_MS, storage } from './storage';
+import { PERSIST_KEY, storage } from './storage';
 
 // Only answered cache entries are worth writing; the cache restores itself from them on start.
 const cacheTransform = createTransform(
@@ -34,8 +34,6 @@ const persistedReducer = persistReducer<RootState>(
     stateReconciler: autoMergeLevel1,
     // No give-up timer: a slow device store would otherwise "restore" nothing and then overwrite the copy.
     timeout: 0,
-    // Every change rewrites the whole copy; a page's burst of answers is written once rather than once each.
-    throttle: PERSIST_THROTTLE_MS,
   },
   rootReducer as never,
 );

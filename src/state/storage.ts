@@ -4,5 +4,3 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const storage = AsyncStorage;
 export const PERSIST_KEY = 'main';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** How long changes gather before the copy is written; the copy is also written when the app is left. */
-export const PERSIST_THROTTLE_MS = 150;
