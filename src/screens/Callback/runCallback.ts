@@ -69,6 +69,8 @@ export async function runCallback(env: CallbackEnvironment): Promise<CallbackOut
       reportFailureToOpener();
       return undefined;
     }
+    // The opener reloads from the persisted copy: write it before the reload.
+    await persistor.flush();
     returnToOpener();
     return undefined;
   }
