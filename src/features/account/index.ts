@@ -1,5 +1,5 @@
 export { AccountPage } from './AccountPage';
-export { AccountLine, AccountTitle, ActionRow, MessageLine } from './AccountTexts';
+export { AccountAction, AccountLine, AccountTitle, MessageLine, type AccountActionProps } from './AccountTexts';
 export { MailDrawing } from './MailDrawing';
 export { PasswordChecklist } from './PasswordChecklist';
 export { PasswordEntry } from './PasswordEntry';

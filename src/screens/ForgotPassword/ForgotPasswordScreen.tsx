@@ -3,12 +3,10 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { Lock } from '@/components/icons';
-import { TextButton } from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
-import { AccountLine, AccountPage, AccountTitle, ActionRow, isEmail, MessageLine, useSingleSubmit } from '@/features/account';
+import { AccountAction, AccountLine, AccountPage, AccountTitle, isEmail, MessageLine, useSingleSubmit } from '@/features/account';
 import { t } from '@/messages';
 import { useRequestPasswordResetMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
 
 import styles from './styles';
 
@@ -53,9 +51,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
         style={styles.field}
       />
       <MessageLine text={invalid ? t('invalidEmail') : ''} />
-      <ActionRow>
-        <TextButton label={t('send')} underlineColor={palette.watermelon} rightIcon={<Lock />} onPress={submit} />
-      </ActionRow>
+      <AccountAction label={t('send')} icon={<Lock />} onPress={submit} />
     </AccountPage>
   );
 }

@@ -2,13 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ArrowRight } from '@/components/icons';
-import { TextButton } from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import {
+  AccountAction,
   AccountPage,
   AccountTitle,
-  ActionRow,
   isEmail,
   MessageLine,
   signUpFailureMessage,
@@ -16,7 +14,6 @@ import {
 } from '@/features/account';
 import { t } from '@/messages';
 import { useSignUpMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
 
 import styles from './styles';
 
@@ -61,14 +58,7 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
         style={styles.field}
       />
       <MessageLine text={message} />
-      <ActionRow>
-        <TextButton
-          label={t('signUp2')}
-          underlineColor={palette.watermelon}
-          rightIcon={<ArrowRight />}
-          onPress={submit}
-        />
-      </ActionRow>
+      <AccountAction label={t('signUp2')} onPress={submit} />
     </AccountPage>
   );
 }
