@@ -1,5 +1,6 @@
 export { AccountPage } from './AccountPage';
 export { AccountAction, AccountLine, AccountTitle, MessageLine, type AccountActionProps } from './AccountTexts';
+export { EmailEntry, type EmailEntryProps } from './EmailEntry';
 export { MailDrawing } from './MailDrawing';
 export { PasswordChecklist } from './PasswordChecklist';
 export { PasswordEntry } from './PasswordEntry';
