@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import ThemedTextInput, { type ThemedTextInputProps } from '@/components/ThemedTextInput';
+import DialogField from '@/components/DialogField';
+import type { ThemedTextInputProps } from '@/components/ThemedTextInput';
 
 import { fieldText, shownDate, type DateFieldValue } from './shownDate';
-import styles, { dateDialogTheme } from './styles';
+import { dateDialogTheme } from './styles';
 
 registerTranslation('en', en);
 
@@ -39,27 +39,13 @@ export default function DatePickerField({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        onPress={() => {
-          if (!disabled) setOpen(true);
-        }}
-      >
-        <View style={styles.field}>
-          <ThemedTextInput
-            mode="outlined"
-            label={label}
-            editable={false}
-            showSoftInputOnFocus={false}
-            autoFocus={false}
-            {...inputProps}
-            value={fieldText(date)}
-            disabled={disabled}
-        />
-        </View>
-      </Pressable>
+      <DialogField
+        {...inputProps}
+        label={label}
+        value={fieldText(date)}
+        disabled={disabled}
+        onOpen={() => setOpen(true)}
+      />
       <ThemeProvider theme={dateDialogTheme}>
         <DatePickerModal
           locale="en"

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { defaultTheme, fonts } from '@/theme';
@@ -15,10 +14,3 @@ export const dateDialogTheme: MD3Theme = {
   },
   fonts: configureFonts({ config: { fontFamily: fonts.MontserratSemiBold } }),
 };
-
-export default StyleSheet.create({
-  // The field only shows the date: presses go to the wrapper, which opens the dialog.
-  field: {
-    pointerEvents: 'none',
-  },
-});

@@ -1,22 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { typography } from '@/theme';
+import { listRowStyles } from './rowStyles';
 
 export default StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pressed: {
-    opacity: 0.75,
-  },
-  iconColumn: {
-    width: 50,
-  },
-  iconColumnLarge: {
-    width: 128,
-  },
+  ...listRowStyles,
   iconBox: {
     width: 32,
     height: 32,
@@ -28,18 +15,6 @@ export default StyleSheet.create({
   iconBoxSmall: {
     width: 20,
     height: 20,
-  },
-  textColumn: {
-    flex: 1,
-  },
-  title: {
-    ...typography.h5,
-  },
-  titleSmall: {
-    ...typography.smallListItem,
-  },
-  subtext: {
-    ...typography.body2,
   },
   chevronColumn: {
     width: 20,

@@ -1,10 +1,8 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
 
-import ThemedTextInput from '@/components/ThemedTextInput';
+import DialogField from '@/components/DialogField';
 
-import styles from './styles';
 import TimeChoiceModal, { type TimeChoiceResult, type TimeSelection } from './TimeChoiceModal';
 
 export interface TimeChoiceFieldProps {
@@ -35,26 +33,12 @@ export default function TimeChoiceField({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        onPress={() => {
-          if (!disabled) setOpen(true);
-        }}
-      >
-        <View style={styles.field}>
-          <ThemedTextInput
-            mode="outlined"
-            label={label}
-            editable={false}
-            showSoftInputOnFocus={false}
-            autoFocus={false}
-            value={customText ?? format(value, 'hh:mm a')}
-            disabled={disabled}
-          />
-        </View>
-      </Pressable>
+      <DialogField
+        label={label}
+        value={customText ?? format(value, 'hh:mm a')}
+        disabled={disabled}
+        onOpen={() => setOpen(true)}
+      />
       {open ? (
         <TimeChoiceModal
           value={value}

@@ -5,10 +5,6 @@ import { palette, typography } from '@/theme';
 export const WHEEL_ITEM_HEIGHT = 40;
 
 export default StyleSheet.create({
-  // The field only shows the time: presses go to the wrapper, which opens the dialog.
-  field: {
-    pointerEvents: 'none',
-  },
   desktopCard: {
     alignSelf: 'center',
     width: 500,

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { palette, typography } from '@/theme';
 
+import { absenceFormStyles } from './formStyles';
+
 export default StyleSheet.create({
   // SelectableStudent
   studentRow: {
@@ -29,36 +31,7 @@ export default StyleSheet.create({
   desktopHeight: {
     height: '80%',
   },
-  content: {
-    paddingHorizontal: 22,
-    paddingBottom: 22,
-  },
-  spinner: {
-    marginTop: 48,
-  },
-  children: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
-  child: {
-    width: '50%',
-  },
-  allDayBox: {
-    borderWidth: 1,
-    borderColor: palette.inputOutline,
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginTop: 8,
-  },
-  pair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  half: {
-    width: '45%',
-  },
+  ...absenceFormStyles,
   single: {
     marginTop: 16,
   },
@@ -81,9 +54,6 @@ export default StyleSheet.create({
   },
   cancel: {
     marginTop: 16,
-  },
-  failure: {
-    marginTop: 8,
   },
 
   // useAbsenceActions

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -86,30 +86,21 @@ export function useAbsenceActions({
   const openLate = () => open(true);
   const openAbsence = () => open(false);
 
-  const lateDrawing = <LateDrawing />;
-  const absenceDrawing = <AbsenceDrawing />;
+  // The drawing stands before the label, or after it where the caller reverses the icons.
+  const reportButton = (label: string, underlineColor: string, drawing: ReactNode, onPress: () => void) => (
+    <TextButton
+      label={label}
+      underlineColor={underlineColor}
+      labelStyle={labelStyle}
+      leftIcon={reverseIcon ? undefined : drawing}
+      rightIcon={reverseIcon ? drawing : undefined}
+      onPress={onPress}
+    />
+  );
 
   return {
-    lateButton: (
-      <TextButton
-        label={t('reportLateButton')}
-        underlineColor={palette.persimmon}
-        labelStyle={labelStyle}
-        leftIcon={reverseIcon ? undefined : lateDrawing}
-        rightIcon={reverseIcon ? lateDrawing : undefined}
-        onPress={openLate}
-      />
-    ),
-    absentButton: (
-      <TextButton
-        label={t('addAbsencedButton')}
-        underlineColor={palette.raspberry}
-        labelStyle={labelStyle}
-        leftIcon={reverseIcon ? undefined : absenceDrawing}
-        rightIcon={reverseIcon ? absenceDrawing : undefined}
-        onPress={openAbsence}
-      />
-    ),
+    lateButton: reportButton(t('reportLateButton'), palette.persimmon, <LateDrawing />, openLate),
+    absentButton: reportButton(t('addAbsencedButton'), palette.raspberry, <AbsenceDrawing />, openAbsence),
     notifyButton: (
       <Button
         mode="contained"

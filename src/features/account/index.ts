@@ -1,6 +1,8 @@
 export { AccountPage } from './AccountPage';
-export { AccountLine, AccountTitle, ActionRow, MessageLine } from './AccountTexts';
+export { AccountAction, AccountLine, AccountTitle, MessageLine, type AccountActionProps } from './AccountTexts';
+export { EmailEntry, type EmailEntryProps } from './EmailEntry';
 export { MailDrawing } from './MailDrawing';
+export { MailSentPage, type MailSentPageProps } from './MailSentPage';
 export { PasswordChecklist } from './PasswordChecklist';
 export { PasswordEntry } from './PasswordEntry';
 export {

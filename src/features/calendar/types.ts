@@ -54,6 +54,16 @@ export type DailySeriesEventMap = Record<string, CalendarEvent[]>;
 /** Shown or not, per key. */
 export type FilterMap = Record<string, boolean>;
 
+/** The filters the calendar applies, and how each is changed. */
+export interface CalendarFilters {
+  eventTypesFilter: FilterMap;
+  offerStatusFilter: FilterMap;
+  studentsFilter: FilterMap;
+  setEventTypesFilterValue: (filter: FilterMap) => void;
+  setOfferStatusFilterValue: (filter: FilterMap) => void;
+  setStudentsFilterValue: (filter: FilterMap) => void;
+}
+
 /** The body of the events call; its three maps also filter the answer, its range bounds the no-events runs. */
 export interface CalendarEventsRequest {
   /** First day at 00:00:00, local wall time written "yyyy-MM-ddTHH:mm:ss" followed by "Z". */

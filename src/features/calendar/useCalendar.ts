@@ -20,7 +20,7 @@ import {
   widen,
   type PeriodFunctions,
 } from './periods';
-import type { CalendarEventsRequest, DailySeriesEventMap, FilterMap } from './types';
+import type { CalendarEventsRequest, CalendarFilters, DailySeriesEventMap, FilterMap } from './types';
 import { useStatePromise } from './useStatePromise';
 
 export interface CalendarPeriodConfig extends PeriodFunctions {
@@ -57,7 +57,7 @@ export interface ScrollableList {
   scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
 }
 
-export interface CalendarState {
+export interface CalendarState extends CalendarFilters {
   currentInterval: Period;
   currentIntervalMonth: Date;
   currentYear: number;
@@ -65,12 +65,6 @@ export interface CalendarState {
   dailySeriesEventMap: DailySeriesEventMap;
   eachDayOfDailySeriesEventMap: Date[];
   dateHeightMap: Readonly<Record<string, number>>;
-  eventTypesFilter: FilterMap;
-  offerStatusFilter: FilterMap;
-  studentsFilter: FilterMap;
-  setEventTypesFilterValue: (filter: FilterMap) => void;
-  setOfferStatusFilterValue: (filter: FilterMap) => void;
-  setStudentsFilterValue: (filter: FilterMap) => void;
   loadEvents: () => Promise<void>;
   handleStartReached: () => Promise<void>;
   handleEndReached: () => Promise<void>;

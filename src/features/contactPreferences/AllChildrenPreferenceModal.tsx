@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Checkmark } from '@/components/icons';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
-import TextButton from '@/components/TextButton';
 import { t } from '@/messages';
-import { palette, useDevice } from '@/theme';
+import { useDevice } from '@/theme';
 
 import { boxesFrom } from './channelBoxes';
 import { ChannelBoxList } from './ChannelBoxList';
 import type { Channel, PreferenceValue } from './model';
+import { SaveButton } from './SaveButton';
 import styles from './styles';
 import { useChannelBoxes } from './useChannelBoxes';
 
@@ -79,18 +78,7 @@ export function AllChildrenPreferenceModal({
         />
         {error ? <Text style={styles.error}>{error}</Text> : null}
         <View style={styles.dialogButtons}>
-          <TextButton
-            label="Save"
-            underlineColor={palette.watermelon}
-            leftIcon={
-              saving ? (
-                <ActivityIndicator size={16} color={palette.watermelon} />
-              ) : (
-                <Checkmark width={16} height={16} />
-              )
-            }
-            onPress={save}
-          />
+          <SaveButton label="Save" saving={saving} onPress={save} />
         </View>
       </View>
     </ModalWrapper>

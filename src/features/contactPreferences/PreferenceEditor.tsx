@@ -1,12 +1,12 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Checkmark } from '@/components/icons';
 import TextButton from '@/components/TextButton';
 import { t } from '@/messages';
 import { palette, useDevice } from '@/theme';
 
 import { ChannelBoxList } from './ChannelBoxList';
 import type { Channel, PreferenceValue } from './model';
+import { SaveButton } from './SaveButton';
 import styles from './styles';
 import { useChannelBoxes } from './useChannelBoxes';
 
@@ -53,18 +53,7 @@ export function PreferenceEditor({
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <View style={styles.buttons}>
         <TextButton label={t('cancel')} underlineColor={palette.raspberry} onPress={onCancel} />
-        <TextButton
-          label={t('save')}
-          underlineColor={palette.watermelon}
-          leftIcon={
-            saving ? (
-              <ActivityIndicator size={16} color={palette.watermelon} />
-            ) : (
-              <Checkmark width={16} height={16} />
-            )
-          }
-          onPress={save}
-        />
+        <SaveButton label={t('save')} saving={saving} onPress={save} />
       </View>
     </View>
   );

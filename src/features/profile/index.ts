@@ -3,3 +3,4 @@ export { EditAvatarComponent, PHOTO_FAILED } from './EditAvatarComponent';
 export { EditProfileModal, PROFILE_FAILED, type EditProfileModalProps } from './EditProfileModal';
 export { fullName } from './profileRecord';
 export { settingsLinks, type SettingsLink } from './settingsLinks';
+export { useProfileEditor } from './useProfileEditor';

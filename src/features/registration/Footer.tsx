@@ -29,17 +29,9 @@ export function Footer({ activeStepIdx, lastStepIdx, onNext, onPrev, onSubmit }:
       <View />
     );
   const forward =
-    activeStepIdx === 0 ? (
+    activeStepIdx === 0 || activeStepIdx < lastStepIdx ? (
       <TextButton
-        label="Continue"
-        labelStyle={label}
-        underlineColor={palette.watermelon}
-        rightIcon={<ArrowRight width={ICON} />}
-        onPress={onNext}
-      />
-    ) : activeStepIdx < lastStepIdx ? (
-      <TextButton
-        label="Next"
+        label={activeStepIdx === 0 ? 'Continue' : 'Next'}
         labelStyle={label}
         underlineColor={palette.watermelon}
         rightIcon={<ArrowRight width={ICON} />}

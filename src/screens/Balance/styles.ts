@@ -69,22 +69,6 @@ export default StyleSheet.create({
   },
 
   // EWalletOptionsMenu
-  menuLayer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  menuLayerDesktop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  menuCard: {
-    width: 250,
-    borderRadius: 8,
-    backgroundColor: palette.background,
-    overflow: 'hidden',
-  },
   menuEntry: {
     paddingVertical: 16,
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import type { CalendarState } from '@/features/calendar/useCalendar';
-import type { FiltersProps } from '@/features/calendar/views';
+import type { CalendarFilters } from '@/features/calendar/types';
 
 /** The part of the calendar state that the filter panel and the drawer read and change. */
-export function filtersOf(calendar: CalendarState): FiltersProps {
+export function filtersOf(calendar: CalendarState): CalendarFilters {
   const { eventTypesFilter, offerStatusFilter, studentsFilter } = calendar;
   const { setEventTypesFilterValue, setOfferStatusFilterValue, setStudentsFilterValue } = calendar;
   return {

@@ -1,24 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { InlineAlert } from '@/components/InlineAlert';
-import { TextButton } from '@/components/TextButton';
-import {
-  AccountLine,
-  AccountPage,
-  AccountTitle,
-  isEmail,
-  MailDrawing,
-  signUpFailureMessage,
-  useSingleSubmit,
-} from '@/features/account';
+import { isEmail, MailSentPage, signUpFailureMessage, useSingleSubmit } from '@/features/account';
 import { t } from '@/messages';
 import { useSignUpMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
-
-import styles from './styles';
 
 export type ConfirmEmailScreenProps = Pick<StackScreenProps<RootStackParamList, 'confirm'>, 'route'>;
 
@@ -44,17 +31,12 @@ export function ConfirmEmailScreen({ route }: ConfirmEmailScreenProps) {
     });
 
   return (
-    <AccountPage>
-      <InlineAlert show={!!notice} message={notice?.message ?? ''} isError={notice?.isError} />
-      <View style={styles.drawing}>
-        <MailDrawing />
-      </View>
-      <AccountTitle text={t('emailConfirmation1')} />
-      <AccountLine text={t('emailConfirmation2')} />
-      <AccountLine text={t('emailConfirmation3')} />
-      <View style={styles.link}>
-        <TextButton label={t('emailConfirmation4')} underlineColor={palette.watermelon} onPress={resend} />
-      </View>
-    </AccountPage>
+    <MailSentPage
+      notice={<InlineAlert show={!!notice} message={notice?.message ?? ''} isError={notice?.isError} />}
+      title={t('emailConfirmation1')}
+      lines={[t('emailConfirmation2'), t('emailConfirmation3')]}
+      linkLabel={t('emailConfirmation4')}
+      onLink={resend}
+    />
   );
 }

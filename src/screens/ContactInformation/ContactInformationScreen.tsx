@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
-import { ContactInformationComponent, EditAvatarComponent, EditProfileModal, fullName } from '@/features/profile';
+import { ContactInformationComponent, EditAvatarComponent, fullName, useProfileEditor } from '@/features/profile';
 import { useGetParentQuery } from '@/services/ParentApi';
 import { palette } from '@/theme';
 
@@ -14,7 +14,7 @@ type Props = StackScreenProps<HomeStackParamList, 'ContactInformation'>;
 /** The parent's photo and contact information, with the edit dialog. */
 export function ContactInformationScreen({ navigation }: Props) {
   const { data: profile, refetch, isError } = useGetParentQuery();
-  const [editing, setEditing] = useState(false);
+  const { edit, editor } = useProfileEditor(profile, refetch);
   const name = fullName(profile);
 
   useEffect(() => {
@@ -35,17 +35,8 @@ export function ContactInformationScreen({ navigation }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <EditAvatarComponent />
-      <ContactInformationComponent parent={profile} onEdit={() => setEditing(true)} />
-      {editing ? (
-        <EditProfileModal
-          show
-          parent={profile}
-          onDismiss={() => {
-            setEditing(false);
-            refetch();
-          }}
-        />
-      ) : null}
+      <ContactInformationComponent parent={profile} onEdit={edit} />
+      {editor}
     </ScrollView>
   );
 }

@@ -3,12 +3,10 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { CheckboxField } from '@/components/CheckboxField';
-import { ArrowRight } from '@/components/icons';
-import { TextButton } from '@/components/TextButton';
 import {
+  AccountAction,
   AccountPage,
   AccountTitle,
-  ActionRow,
   checkPassword,
   meetsAllRules,
   MessageLine,
@@ -23,7 +21,6 @@ import {
 } from '@/features/account';
 import { t } from '@/messages';
 import { useRegisterWithInviteMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
 
 import styles from './styles';
 
@@ -90,14 +87,7 @@ export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreen
       <MessageLine text={message} />
       <MessageLine text={succeeded ? t('registrationSuccessAndRedirect') : ''} success />
       {offered ? (
-        <ActionRow>
-          <TextButton
-            label={t('password5')}
-            underlineColor={palette.watermelon}
-            rightIcon={<ArrowRight />}
-            onPress={busy ? () => undefined : submit}
-          />
-        </ActionRow>
+        <AccountAction label={t('password5')} onPress={busy ? () => undefined : submit} />
       ) : null}
     </AccountPage>
   );

@@ -3,14 +3,18 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { Lock } from '@/components/icons';
-import { TextButton } from '@/components/TextButton';
-import { ThemedTextInput } from '@/components/ThemedTextInput';
-import { AccountLine, AccountPage, AccountTitle, ActionRow, isEmail, MessageLine, useSingleSubmit } from '@/features/account';
+import {
+  AccountAction,
+  AccountLine,
+  AccountPage,
+  AccountTitle,
+  EmailEntry,
+  isEmail,
+  MessageLine,
+  useSingleSubmit,
+} from '@/features/account';
 import { t } from '@/messages';
 import { useRequestPasswordResetMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
-
-import styles from './styles';
 
 export type ForgotPasswordScreenProps = Pick<StackScreenProps<RootStackParamList, 'forgot'>, 'navigation'>;
 
@@ -38,24 +42,9 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
     <AccountPage>
       <AccountTitle text={t('forgot1')} />
       <AccountLine text={t('forgot2')} />
-      <ThemedTextInput
-        label={t('email')}
-        accessibilityLabel={t('email')}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        error={invalid}
-        style={styles.field}
-      />
+      <EmailEntry value={email} onChangeText={setEmail} onSubmit={submit} error={invalid} />
       <MessageLine text={invalid ? t('invalidEmail') : ''} />
-      <ActionRow>
-        <TextButton label={t('send')} underlineColor={palette.watermelon} rightIcon={<Lock />} onPress={submit} />
-      </ActionRow>
+      <AccountAction label={t('send')} icon={<Lock />} onPress={submit} />
     </AccountPage>
   );
 }

@@ -5,14 +5,12 @@ import { Pressable, Text } from 'react-native';
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { AutocompleteInput } from '@/components/AutocompleteInput';
 import { CheckboxField } from '@/components/CheckboxField';
-import { ArrowRight } from '@/components/icons';
 import { PickerField } from '@/components/PickerField';
-import { TextButton } from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import {
+  AccountAction,
   AccountPage,
   AccountTitle,
-  ActionRow,
   canCompleteSignup,
   emptyRegistration,
   isPhoneComplete,
@@ -29,7 +27,6 @@ import {
 } from '@/features/account';
 import { t } from '@/messages';
 import { useRegisterMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
 import { phoneMask, postalMask } from '@/utils/masks';
 import type { PlacePrediction } from '@/utils/places';
 import { provinceList } from '@/utils/provinces';
@@ -188,14 +185,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
       />
       <MessageLine text={message} />
       {canCompleteSignup(form) ? (
-        <ActionRow>
-          <TextButton
-            label={t('completeSignup')}
-            underlineColor={palette.watermelon}
-            rightIcon={<ArrowRight />}
-            onPress={submit}
-          />
-        </ActionRow>
+        <AccountAction label={t('completeSignup')} onPress={submit} />
       ) : null}
     </AccountPage>
   );

@@ -2,12 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ArrowRight } from '@/components/icons';
-import { TextButton } from '@/components/TextButton';
 import {
+  AccountAction,
   AccountPage,
   AccountTitle,
-  ActionRow,
   checkPassword,
   meetsAllRules,
   MessageLine,
@@ -21,7 +19,6 @@ import {
 } from '@/features/account';
 import { t } from '@/messages';
 import { useResetPasswordMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
 
 export type ResetPasswordScreenProps = StackScreenProps<RootStackParamList, 'resetPassword'>;
 
@@ -73,14 +70,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
       <MessageLine text={message} />
       <MessageLine text={succeeded ? t('newPassword3') : ''} success />
       {meetsAllRules(rules) ? (
-        <ActionRow>
-          <TextButton
-            label={t('password5')}
-            underlineColor={palette.watermelon}
-            rightIcon={<ArrowRight />}
-            onPress={busy ? () => undefined : submit}
-          />
-        </ActionRow>
+        <AccountAction label={t('password5')} onPress={busy ? () => undefined : submit} />
       ) : null}
     </AccountPage>
   );

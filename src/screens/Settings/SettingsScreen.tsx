@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { IconCall, IconLockLocked, IconMoney } from '@/components/icons';
@@ -10,9 +9,9 @@ import { ContactPreferencesDesktop } from '@/features/contactPreferences';
 import {
   ContactInformationComponent,
   EditAvatarComponent,
-  EditProfileModal,
   fullName,
   settingsLinks,
+  useProfileEditor,
 } from '@/features/profile';
 import { t } from '@/messages';
 import { BalanceScreen } from '@/screens/Balance';
@@ -72,7 +71,7 @@ function PhoneSettings({ profile }: { profile: ParentProfile | undefined }) {
 }
 
 function DesktopSettings({ profile, refetch }: { profile: ParentProfile | undefined; refetch: () => void }) {
-  const [editing, setEditing] = useState(false);
+  const { edit, editor } = useProfileEditor(profile, refetch);
   return withLayout(
     <View style={styles.desktopRow}>
       <View style={styles.leftColumn}>
@@ -81,20 +80,11 @@ function DesktopSettings({ profile, refetch }: { profile: ParentProfile | undefi
       </View>
       <ScrollView style={styles.rightColumn} contentContainerStyle={styles.rightContent}>
         <Text style={styles.name}>{fullName(profile)}</Text>
-        {profile ? <ContactInformationComponent parent={profile} onEdit={() => setEditing(true)} /> : null}
+        {profile ? <ContactInformationComponent parent={profile} onEdit={edit} /> : null}
         <BalanceScreen />
         <ContactPreferencesDesktop />
       </ScrollView>
-      {editing && profile ? (
-        <EditProfileModal
-          show
-          parent={profile}
-          onDismiss={() => {
-            setEditing(false);
-            refetch();
-          }}
-        />
-      ) : null}
+      {editor}
     </View>,
   );
 }

@@ -2,13 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
-import { ArrowRight } from '@/components/icons';
-import { TextButton } from '@/components/TextButton';
-import { ThemedTextInput } from '@/components/ThemedTextInput';
 import {
+  AccountAction,
   AccountPage,
   AccountTitle,
-  ActionRow,
+  EmailEntry,
   isEmail,
   MessageLine,
   signUpFailureMessage,
@@ -16,9 +14,6 @@ import {
 } from '@/features/account';
 import { t } from '@/messages';
 import { useSignUpMutation } from '@/services/AccountApi';
-import { palette } from '@/theme';
-
-import styles from './styles';
 
 export type SignUpScreenProps = Pick<StackScreenProps<RootStackParamList, 'signup'>, 'navigation'>;
 
@@ -46,29 +41,9 @@ export function SignUpScreen({ navigation }: SignUpScreenProps) {
   return (
     <AccountPage>
       <AccountTitle text={t('signUp1')} />
-      <ThemedTextInput
-        label={t('email')}
-        accessibilityLabel={t('email')}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        returnKeyType="done"
-        onSubmitEditing={submit}
-        error={!!message}
-        style={styles.field}
-      />
+      <EmailEntry value={email} onChangeText={setEmail} onSubmit={submit} error={!!message} />
       <MessageLine text={message} />
-      <ActionRow>
-        <TextButton
-          label={t('signUp2')}
-          underlineColor={palette.watermelon}
-          rightIcon={<ArrowRight />}
-          onPress={submit}
-        />
-      </ActionRow>
+      <AccountAction label={t('signUp2')} onPress={submit} />
     </AccountPage>
   );
 }

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { ArrowRight } from '@/components/icons';
+import { TextButton } from '@/components/TextButton';
+import { palette } from '@/theme';
+
 import styles from './styles';
 
 /** A text that a screen reader reads as it is shown. */
@@ -26,7 +30,18 @@ export function MessageLine({ text, success = false }: { text: string; success?:
   return <Shown text={text} style={[styles.message, success ? styles.success : styles.error]} />;
 }
 
-/** The row that holds a page's action at its right end. */
-export function ActionRow({ children }: { children: ReactNode }) {
-  return <View style={styles.actionRow}>{children}</View>;
+export interface AccountActionProps {
+  label: string;
+  onPress: () => void;
+  /** Drawn after the label; an arrow unless told. */
+  icon?: ReactNode;
+}
+
+/** A page's action, underlined in the accent colour, at the right end of its row. */
+export function AccountAction({ label, onPress, icon = <ArrowRight /> }: AccountActionProps) {
+  return (
+    <View style={styles.actionRow}>
+      <TextButton label={label} underlineColor={palette.watermelon} rightIcon={icon} onPress={onPress} />
+    </View>
+  );
 }

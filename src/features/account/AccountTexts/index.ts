@@ -1,1 +1,1 @@
-export { AccountLine, AccountTitle, ActionRow, MessageLine } from './AccountTexts';
+export { AccountAction, AccountLine, AccountTitle, MessageLine, type AccountActionProps } from './AccountTexts';

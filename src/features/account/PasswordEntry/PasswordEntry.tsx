@@ -1,11 +1,6 @@
-import { useState } from 'react';
-import { View } from 'react-native';
-
-import { ShowPasswordButton } from '@/components/ShowPasswordButton';
-import { ThemedTextInput } from '@/components/ThemedTextInput';
+import { PasswordField } from '@/components/PasswordField';
 
 import { withoutWhiteSpace } from '../passwordRules';
-import styles from './styles';
 
 export interface PasswordEntryProps {
   label: string;
@@ -18,25 +13,14 @@ export interface PasswordEntryProps {
 
 /** A new password's field: hidden except while its show button is held. */
 export default function PasswordEntry({ label, value, onChangeText, disabled = false, error = false }: PasswordEntryProps) {
-  const [shown, setShown] = useState(false);
   return (
-    <View style={styles.box}>
-      <ThemedTextInput
-        label={label}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={(text) => onChangeText(withoutWhiteSpace(text))}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        disabled={disabled}
-        error={error}
-        contentStyle={styles.inputText}
-      />
-      <View style={styles.control}>
-        <ShowPasswordButton onPressIn={() => setShown(true)} onPressOut={() => setShown(false)} />
-      </View>
-    </View>
+    <PasswordField
+      label={label}
+      value={value}
+      onChangeText={(text) => onChangeText(withoutWhiteSpace(text))}
+      autoComplete="new-password"
+      disabled={disabled}
+      error={error}
+    />
   );
 }

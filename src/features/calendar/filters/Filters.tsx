@@ -7,18 +7,12 @@ import UserAvatar from '@/components/UserAvatar';
 import { t, type MessageKey } from '@/messages';
 import { useGetStudentsQuery } from '@/services/ParentApi';
 
-import type { FilterMap } from '../types';
+import type { CalendarFilters } from '../types';
 import { changeStatus, changeType, typeRowsAfterStatuses, typeRowsBeforeStatuses } from './filterChanges';
 import { OfferStatusFilterList } from './OfferStatusFilterList';
 import styles from './styles';
 
-export interface FiltersProps {
-  eventTypesFilter: FilterMap;
-  offerStatusFilter: FilterMap;
-  studentsFilter: FilterMap;
-  setEventTypesFilterValue: (filter: FilterMap) => void;
-  setOfferStatusFilterValue: (filter: FilterMap) => void;
-  setStudentsFilterValue: (filter: FilterMap) => void;
+export interface FiltersProps extends CalendarFilters {
   lateButton?: ReactNode;
   absentButton?: ReactNode;
 }

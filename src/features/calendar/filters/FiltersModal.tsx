@@ -2,20 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FilterMap } from '../types';
+import type { CalendarFilters } from '../types';
 import { useRightEdgeSwipe } from './edgeSwipe';
 import { Filters } from './Filters';
 import styles from './styles';
 
-export interface FiltersModalProps {
+export interface FiltersModalProps extends CalendarFilters {
   filtersVisible: boolean;
   setFiltersVisible: (visible: boolean) => void;
-  eventTypesFilter: FilterMap;
-  offerStatusFilter: FilterMap;
-  studentsFilter: FilterMap;
-  setEventTypesFilterValue: (filter: FilterMap) => void;
-  setOfferStatusFilterValue: (filter: FilterMap) => void;
-  setStudentsFilterValue: (filter: FilterMap) => void;
 }
 
 const SLIDE_MS = 220;

@@ -1,8 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, Text } from 'react-native';
 
-import { ModalWrapper } from '@/components/ModalWrapper';
-import { useDevice } from '@/theme';
+import { MenuSheet } from '@/components/MenuSheet';
 
 import type { PreferenceTopicKey } from '../model';
 import styles from './styles';
@@ -23,29 +21,19 @@ const entries: { label: string; topic?: PreferenceTopicKey }[] = [
 
 /** Picks the child topic to edit for all children at once. */
 export function PreferenceTopicMenu({ visible, onCancel, onSubmit }: PreferenceTopicMenuProps) {
-  const { isDesktop } = useDevice();
-  const insets = useSafeAreaInsets();
   return (
-    <ModalWrapper
-      visible={visible}
-      header={<></>}
-      safeArea={false}
-      animationType={isDesktop ? 'none' : 'slide'}
-      style={isDesktop ? styles.menuLayerDesktop : [styles.menuLayerPhone, { paddingBottom: insets.bottom }]}
-    >
-      <View style={styles.menuCard}>
-        {entries.map(({ label, topic }, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={[styles.menuEntry, index < entries.length - 1 && styles.menuEntryLine]}
-            onPress={() => (topic ? onSubmit(topic) : onCancel())}
-          >
-            <Text style={styles.menuText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </ModalWrapper>
+    <MenuSheet visible={visible}>
+      {entries.map(({ label, topic }, index) => (
+        <Pressable
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={[styles.menuEntry, index < entries.length - 1 && styles.menuEntryLine]}
+          onPress={() => (topic ? onSubmit(topic) : onCancel())}
+        >
+          <Text style={styles.menuText}>{label}</Text>
+        </Pressable>
+      ))}
+    </MenuSheet>
   );
 }

@@ -50,21 +50,6 @@ export default StyleSheet.create({
     ...typography.body2,
     color: palette.error,
   },
-  menuLayerDesktop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  menuLayerPhone: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  menuCard: {
-    width: 250,
-    borderRadius: 8,
-    backgroundColor: palette.background,
-  },
   menuEntry: {
     width: '100%',
     paddingVertical: 14,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { absenceFormStyles } from '@/features/absence/formStyles';
 import { fonts, palette, typography } from '@/theme';
 
 export default StyleSheet.create({
@@ -50,41 +51,9 @@ export default StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  content: {
-    paddingHorizontal: 22,
-    paddingBottom: 22,
-  },
-  spinner: {
-    marginTop: 48,
-  },
-  children: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-  },
-  child: {
-    width: '50%',
-  },
-  allDayBox: {
-    borderWidth: 1,
-    borderColor: palette.inputOutline,
-    minHeight: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginTop: 8,
-  },
-  pair: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 16,
-  },
-  half: {
-    width: '45%',
-  },
+  ...absenceFormStyles,
   field: {
     marginTop: 16,
-  },
-  failure: {
-    marginTop: 8,
   },
   actions: {
     alignItems: 'flex-end',

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { GuestLogoHeader } from '@/components/GuestLogoHeader';
+import PasswordField from '@/components/PasswordField';
 import {
   AppleLoginButton,
   FacebookLoginButton,
@@ -16,7 +17,6 @@ import { palette } from '@/theme';
 import { getGreetingByTimeofDay } from '@/utils';
 
 import type { SignInVariant } from '../chooseVariant';
-import PasswordField from '../PasswordField';
 import SignInActions from '../SignInActions';
 import SignInErrorLine from '../SignInErrorLine';
 import { PASSWORD_REQUIRED, signInFailureMessage } from '../signInChecks';

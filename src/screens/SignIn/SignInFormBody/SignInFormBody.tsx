@@ -4,6 +4,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { Icons } from '@/components/drawings';
 import { GuestLogoHeader } from '@/components/GuestLogoHeader';
 import { Person } from '@/components/icons';
+import PasswordField from '@/components/PasswordField';
 import { TextButton } from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { t } from '@/messages';
@@ -11,7 +12,6 @@ import { useAppSelector } from '@/state/hooks';
 import { palette, useDevice } from '@/theme';
 
 import LastUsedReminder from '../LastUsedReminder';
-import PasswordField from '../PasswordField';
 import SignInActions from '../SignInActions';
 import SignInErrorLine from '../SignInErrorLine';
 import { checkSignInFields, signInFailureMessage, type FieldMessages } from '../signInChecks';

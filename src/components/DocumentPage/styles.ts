@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { typography } from '@/theme';
 
-// Shared by the terms and the privacy page.
 export default StyleSheet.create({
   page: {
     padding: 24,

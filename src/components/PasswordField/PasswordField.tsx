@@ -10,18 +10,25 @@ export interface PasswordFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  onSubmit: () => void;
-  error: boolean;
+  /** Called by the keyboard's done key; without it the keyboard shows its usual key. */
+  onSubmit?: () => void;
+  error?: boolean;
+  disabled?: boolean;
+  /** A password the person has (sign-in) or one they are choosing. */
+  autoComplete?: 'password' | 'new-password';
   /** Each press of the show control flips the visibility (desktop); otherwise it shows only while held. */
   togglesOnPress?: boolean;
 }
 
+/** A password field, hidden but for its show control. */
 export default function PasswordField({
   label,
   value,
   onChangeText,
   onSubmit,
-  error,
+  error = false,
+  disabled = false,
+  autoComplete = 'password',
   togglesOnPress = false,
 }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
@@ -38,9 +45,10 @@ export default function PasswordField({
         secureTextEntry={!shown}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
-        returnKeyType="done"
+        autoComplete={autoComplete}
+        returnKeyType={onSubmit ? 'done' : undefined}
         onSubmitEditing={onSubmit}
+        disabled={disabled}
         error={error}
         contentStyle={styles.inputText}
       />

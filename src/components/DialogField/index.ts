@@ -1,0 +1,1 @@
+export { default, default as DialogField, type DialogFieldProps } from './DialogField';

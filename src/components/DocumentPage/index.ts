@@ -1,0 +1,1 @@
+export { default as DocumentPage, type DocumentPageProps } from './DocumentPage';

@@ -1,0 +1,1 @@
+export { default, default as MenuSheet, type MenuSheetProps } from './MenuSheet';

@@ -1,0 +1,1 @@
+export { default, default as PasswordField, type PasswordFieldProps } from './PasswordField';

@@ -1,0 +1,1 @@
+export { default as EmailEntry, type EmailEntryProps } from './EmailEntry';

@@ -1,0 +1,1 @@
+export { default as MailSentPage, type MailSentPageProps } from './MailSentPage';
