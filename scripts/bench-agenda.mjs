@@ -1,23 +1,15 @@
 // The agenda growing over 12 months: scrolls the phone layout (390x844) down through a year of the stand-in
 // calendar in Chromium, counts the events requests (none may go twice) and measures the frames meanwhile
 // (target: 95% under 50 ms). Build first: `npm run build:stand-in`; then `node scripts/bench-agenda.mjs`.
-import { execSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { sampleParent } from '../e2e/board/data.mjs';
 import { startBoard } from '../e2e/board/server.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const MONTHS = 12;
-const chromiumPath =
-  process.env.CHROMIUM_PATH ||
-  (() => {
-    try {
-      return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-    } catch {
-      return '/usr/bin/chromium';
-    }
-  })();
+const chromiumPath = findChromium();
 
 const server = await startBoard({ port: 0, distDir: process.env.DIST_DIR ?? 'dist' });
 const browser = await chromium.launch({

@@ -7,7 +7,7 @@
 // headless Chromium at 1280x800, interleaved, and prints medians and the app/floor ratios: the initial JS (the
 // scripts index.html names, raw and gzip -9), the JS and fonts fetched before the page takes input, the time until it
 // does (the app: its e-mail field takes typing; the floor: its button is clickable) and the JS heap after load.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startBoard } from '../e2e/board/server.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argValue = (name, fallback) => {
@@ -41,15 +42,6 @@ const subjects = [
     ready: { kind: 'input', label: 'Email' },
   },
 ];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 function exportWeb(subject) {
   console.log(`exporting ${subject.name} into ${subject.distDir}`);
@@ -108,7 +100,7 @@ function watchForReady(ready) {
 
 async function loadOnce(subject, origin) {
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromium(),
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

@@ -7,29 +7,16 @@
 //   npm run build:stand-in && node scripts/bench-walk.mjs [--phone]
 //
 // Targets: no duplicate in flight, a persisted store of at most 1 MB, at most 2 storage writes per step.
-import { execSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
 import { sampleParent } from '../e2e/board/data.mjs';
 import { startBoard } from '../e2e/board/server.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const phone = process.argv.includes('--phone');
 const viewport = phone ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const PHOTO_BYTES = 200 * 1024;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 // What each step's page needs of the service; anything else it sends is flagged.
 const steps = [
@@ -74,7 +61,7 @@ const steps = [
 
 const server = await startBoard({ port: 0, distDir: process.env.DIST_DIR });
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
 });
 

@@ -1,6 +1,6 @@
 // Builds the icon gallery, serves it from the stand-in board service and takes a full-page screenshot of it at
 // e2e/.artifacts/icon-gallery.png, to look over every icon and drawing at once.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,15 +8,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { startBoard } from '../e2e/board/server.mjs';
+import { findChromium } from '../e2e/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = '/tmp/dist-gallery';
 const screenshot = join(root, 'e2e/.artifacts/icon-gallery.png');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-}
 
 const build = spawnSync('node', [join(root, 'scripts/export-web.mjs')], {
   cwd: root,
@@ -27,7 +23,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startBoard({ port: 0, distDir });
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: findChromium(),
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
 });
 try {
