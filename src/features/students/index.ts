@@ -21,5 +21,6 @@ export {
 } from './informationSections';
 export { StudentHeaderTitle, StudentSectionHeader } from './headers';
 export { LoadFailure } from './LoadFailure';
+export { LinkMark } from './drawings';
 export { useChildrenLists, type ChildrenLists } from './useChildrenLists';
 export { LateDrawing, AbsenceDrawing } from '@/features/absence/drawings';

@@ -9,6 +9,8 @@ export interface ChildrenLists {
   /** Nothing to decide on yet. */
   waiting: boolean;
   hasStudents: boolean | undefined;
+  isLoadingStudents: boolean;
+  isLoadingRegistrations: boolean;
   retry: () => void;
 }
 
@@ -38,6 +40,8 @@ export function useChildrenLists(): ChildrenLists {
     failed,
     waiting,
     hasStudents,
+    isLoadingStudents,
+    isLoadingRegistrations,
     retry: () => {
       if (students.isError) students.refetch();
       if (requests.isError) requests.refetch();

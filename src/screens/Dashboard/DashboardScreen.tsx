@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,9 @@ import { useDevice } from '@/theme';
 
 import { GreetingHeader } from './GreetingHeader';
 import styles from './styles';
+
+// The phone tabs keep the side margins of the other pages.
+const padded = (content: ReactElement) => <View style={styles.tabContent}>{content}</View>;
 
 /** The dashboard of a parent with children or pending requests. */
 export function DashboardScreen() {
@@ -41,9 +45,14 @@ export function DashboardScreen() {
     <View style={[styles.fill, { paddingTop: insets.top }]}>
       <GreetingHeader />
       <TabView
+        rootStyle={styles.tabStrip}
         tabs={[
-          { label: t('actionItems'), component: <ActionItems /> },
-          { label: t('notificationsButtonLabel'), component: <NotificationsPane {...notices} />, highlightTab: notices.hasUnread },
+          { label: t('actionItems'), component: padded(<ActionItems />) },
+          {
+            label: t('notificationsButtonLabel'),
+            component: padded(<NotificationsPane {...notices} />),
+            highlightTab: notices.hasUnread,
+          },
         ]}
       />
       {notifyButton}

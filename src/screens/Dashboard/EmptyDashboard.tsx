@@ -1,18 +1,21 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Brush } from '@/components/icons';
 import { Building6 } from '@/components/drawings';
-import { LinkChild } from '@/features/students';
+import { LoadingIndicator } from '@/features/calendar/agenda/LoadingIndicator';
+import { SectionFailure } from '@/features/home';
+import { LinkChild, LinkMark, useChildrenLists } from '@/features/students';
 import { RegisterChild } from '@/features/registration';
 import { t } from '@/messages';
 import { useGetParentQuery } from '@/services/ParentApi';
-import { useStudentListEmpty } from '@/services/useStudentListEmpty';
 import { palette, typography, useDevice } from '@/theme';
 import { getGreetingByTimeofDay } from '@/utils';
 
 import { GreetingHeader } from './GreetingHeader';
 import styles from './styles';
+
+export const CHILDREN_LOAD_FAILED = 'Your students could not be loaded. Please try again.';
 
 /** A greeting and the two ways to add a child. */
 export function Empty() {
@@ -29,6 +32,7 @@ export function Empty() {
           buttonLabel={t('emptyLinkChildCta')}
           buttonColor={palette.watermelon}
           buttonLabelStyle={typography.buttonLarge}
+          buttonLeftIcon={<LinkMark />}
         />
         <RegisterChild
           buttonLabel={t('emptyRegisterChildCta')}
@@ -46,18 +50,27 @@ export function Empty() {
 export function EmptyDashboard() {
   const { isDesktop } = useDevice();
   const insets = useSafeAreaInsets();
-  const { isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty();
+  const { failed, hasStudents, isLoadingStudents, isLoadingRegistrations, retry } = useChildrenLists();
   if (isLoadingStudents && isLoadingRegistrations) {
     return (
       <View style={[styles.centred, { paddingTop: insets.top }]}>
-        <ActivityIndicator color={palette.raspberry} />
+        <LoadingIndicator />
       </View>
     );
   }
+  // A list that failed says nothing about the children: never tell such a parent to add one.
+  const body =
+    failed && !hasStudents ? (
+      <View style={styles.failure}>
+        <SectionFailure message={CHILDREN_LOAD_FAILED} onRetry={retry} />
+      </View>
+    ) : (
+      <Empty />
+    );
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]}>
       {isDesktop ? null : <GreetingHeader />}
-      <Empty />
+      {body}
     </View>
   );
 }

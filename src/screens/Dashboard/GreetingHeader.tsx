@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
@@ -20,7 +20,7 @@ export interface GreetingHeaderProps {
   absentButton?: ReactElement;
 }
 
-/** The greeting by time of day; loads the profile once and keeps the name and photo for the next sign-in. */
+/** The greeting by time of day; loads the profile whenever shown and keeps the name and photo for the next sign-in. */
 export function GreetingHeader({ lateButton, absentButton }: GreetingHeaderProps) {
   const { isDesktop } = useDevice();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
@@ -30,22 +30,26 @@ export function GreetingHeader({ lateButton, absentButton }: GreetingHeaderProps
   const avatar = useAppSelector((state) => state.parent.avatar);
   const [loadProfile] = useLazyGetParentQuery();
 
-  useEffect(() => {
-    let current = true;
-    loadProfile()
-      .unwrap()
-      .then((profile) => {
-        if (!current || !profile) return;
-        const first = text(profile.FirstName);
-        const photo = text(profile.Photo);
-        dispatch(setParent({ firstName: first, lastName: text(profile.LastName), avatar: photo }));
-        if (userId) dispatch(updateAccountPreference({ userId, firstName: first, profilePictureUri: photo }));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [loadProfile, dispatch, userId]);
+  // Asked again each time the dashboard comes into view, so a photo changed on another page shows here and on
+  // the next sign-in's greeting.
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      loadProfile()
+        .unwrap()
+        .then((profile) => {
+          if (!current || !profile) return;
+          const first = text(profile.FirstName);
+          const photo = text(profile.Photo);
+          dispatch(setParent({ firstName: first, lastName: text(profile.LastName), avatar: photo }));
+          if (userId) dispatch(updateAccountPreference({ userId, firstName: first, profilePictureUri: photo }));
+        })
+        .catch(() => undefined);
+      return () => {
+        current = false;
+      };
+    }, [loadProfile, dispatch, userId]),
+  );
 
   return (
     <View style={[styles.greetingRow, !isDesktop && styles.greetingRowPhone]}>

@@ -27,6 +27,9 @@ export default StyleSheet.create({
   },
   rightColumn: { flexBasis: '70%', paddingHorizontal: 24 },
   columnHeading: { ...typography.h4, marginVertical: 16 },
+  failure: { paddingHorizontal: 24 },
+  tabStrip: { paddingHorizontal: 24 },
+  tabContent: { flex: 1, paddingHorizontal: 24 },
   emptyTitle: { ...typography.h2 },
   emptyBlock: {
     width: '80%',

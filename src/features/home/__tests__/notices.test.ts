@@ -99,10 +99,18 @@ describe('notice texts', () => {
     expect(answerLine(notice)).toBe(line);
   });
 
-  it('a confirmed absence without a reason code leaves the reason to the translator', () => {
-    const line = answerLine({ IsReviewed: true, NotificationAnswer: 0, ReviewDateString: 'Jan 7' });
-    expect(line).toMatch(/^confirmed the absence on Jan 7 and provided a reason of /);
-    expect(line).not.toContain('undefined');
+  it.each([
+    ['no reason code', {}],
+    ['an empty code', { ProvidedReasonCode: '' }],
+    ['a code the reasons do not hold', { ProvidedReasonCode: '99' }],
+    ['a code that names a member of every object', { ProvidedReasonCode: 'constructor' }],
+  ])('a confirmed absence with %s ends at the date', (_, fields) => {
+    const line = answerLine({ IsReviewed: true, NotificationAnswer: 0, ReviewDateString: 'Jan 7', ...fields });
+    expect(line).toBe('confirmed the absence on Jan 7');
+  });
+
+  it('fills no placeholder with a missing review date', () => {
+    expect(answerLine({ IsReviewed: true, NotificationAnswer: 0, ProvidedReasonCode: '2' })).not.toMatch(/missing|\{\{/);
   });
 });
 

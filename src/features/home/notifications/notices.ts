@@ -71,8 +71,11 @@ export function noticeDate(n: StudentActivity): string {
 export function answerLine(n: StudentActivity): string | undefined {
   if (n.IsReviewed !== true) return undefined;
   if (n.NotificationAnswer === 0) {
-    const reason = n.ProvidedReasonCode ? ABSENT_REASONS[n.ProvidedReasonCode] : undefined;
-    return t('notificationAbsenceAckowledgeMessage', { date: n.ReviewDateString, reason });
+    const code = n.ProvidedReasonCode;
+    const reason = code && Object.hasOwn(ABSENT_REASONS, code) ? ABSENT_REASONS[code] : undefined;
+    const line = t('notificationAbsenceAckowledgeMessage', { date: n.ReviewDateString ?? '', reason: reason ?? '' });
+    // Without a reason the line ends at the date, rather than with a clause that names nothing.
+    return reason ? line : line.replace(/\s+and provided a reason of\s*$/, '').trimEnd();
   }
   if (n.NotificationAnswer === 1) return t('notificationAbsenceNotAckowledgeMessage');
   return undefined;

@@ -1,12 +1,12 @@
 import { getMonth } from 'date-fns';
 import { useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconOfferStatusInvited } from '@/components/icons';
 import type { CalendarEvent } from '@/features/calendar';
+import { LoadingIndicator } from '@/features/calendar/agenda/LoadingIndicator';
 import { useCalendar } from '@/features/calendar/useCalendar';
 import { t } from '@/messages';
-import { palette } from '@/theme';
 
 import DashboardSectionHeader from '../DashboardSectionHeader';
 import SectionFailure from '../SectionFailure';
@@ -46,7 +46,7 @@ export default function DashboardOffers({ onLoad }: DashboardOffersProps) {
   useSectionReport(onLoad, initialFetchComplete && !loadFailure && days.length === 0);
 
   if (loadFailure) return <SectionFailure message={loadFailure.message} onRetry={() => void loadFailure.retry()} />;
-  if (!initialFetchComplete) return <ActivityIndicator style={styles.loading} color={palette.watermelon} />;
+  if (!initialFetchComplete) return <LoadingIndicator />;
   if (days.length === 0) return null;
   return (
     <View testID="dashboard-offers" style={styles.section}>

@@ -12,10 +12,6 @@ export default StyleSheet.create({
   after: {
     height: 80,
   },
-  loading: {
-    marginVertical: 24,
-  },
-
   // DashboardOfferDay
   line: {
     flexDirection: 'row',
