@@ -95,9 +95,9 @@ export function createChildlessFamily({
   LastName = 'Okafor',
   Email = childlessParent.email,
   Phone = '343-555-0177',
-  Address = '9 Brock Street',
-  City = 'Kingston',
-  PostalCode = 'K7L 1R7',
+  Address = '9 Stone Street',
+  City = 'Gananoque',
+  PostalCode = 'K7G 2V5',
 } = {}) {
   return {
     userId,

@@ -160,14 +160,14 @@ export function familyOf(board, userId) {
   return family;
 }
 
-function logRequest(board, entry) {
+function logRequest(board, limits, entry) {
   const log = board.requests;
   // Not enumerable: the size is the log's own bookkeeping, not part of what a test reads.
   const size = (entry.rawBody?.length ?? 0) + JSON.stringify(entry.body ?? null).length + entry.rawPath.length;
   Object.defineProperty(entry, 'size', { value: size });
   log.push(entry);
   log.bytes = (log.bytes ?? 0) + entry.size;
-  while (log.length > LOG_LIMITS.entries || (log.bytes > LOG_LIMITS.bytes && log.length > 1)) {
+  while (log.length > limits.entries || (log.bytes > limits.bytes && log.length > 0)) {
     log.bytes -= log.shift().size;
   }
 }
@@ -175,9 +175,16 @@ function logRequest(board, entry) {
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
  * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }. With `controls`
- * false the test controls under /__board/ do not exist (the demo runs that way).
+ * false the test controls under /__board/ do not exist and no request is logged (the demo runs that way);
+ * `logLimits` ({ entries, bytes }) bound the log.
  */
-export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [], controls = true } = {}) {
+export async function startBoard({
+  port = 0,
+  distDir = undefined,
+  extraRoutes = [],
+  controls = true,
+  logLimits = LOG_LIMITS,
+} = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
   const routes = [
@@ -216,7 +223,7 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
           if (!controls) return send(res, 404, 'Not found');
           return control(board, url, raw, req, res);
         }
-        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls);
+        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls && logLimits);
         if (url.pathname.startsWith('/__providers/')) return await providers(url, raw, req, res);
         if (url.pathname.startsWith('/__outside/')) return outsidePage(url, res);
         return serveStatic(distDir, url.pathname, res);
@@ -269,14 +276,14 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
-function api(board, routes, url, raw, req, res, controls) {
+function api(board, routes, url, raw, req, res, logLimits) {
   const path = decoded(url.pathname.slice('/api/'.length), 'The path');
   const query = Object.fromEntries(url.searchParams);
   const type = req.headers['content-type'];
   const body = parseBody(raw, type);
   // Only the test controls read the log: without them (the demo) nothing is kept.
-  if (controls) {
-    logRequest(board, {
+  if (logLimits) {
+    logRequest(board, logLimits, {
       method: req.method,
       path,
       rawPath: url.pathname.slice('/api/'.length),
