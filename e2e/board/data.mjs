@@ -1,5 +1,6 @@
 // The sample family the stand-in service answers for. Codes follow the service's option values.
-import { moreCourses, moreRequests, sampleRegistrations } from './families/students.mjs';
+import { sampleWallet } from './families/payment.mjs';
+import { childlessParent, moreCourses, moreRequests, sampleRegistrations } from './families/students.mjs';
 
 export const sampleParent = {
   userId: 1234,
@@ -14,6 +15,7 @@ export const samplePhoto =
 
 export function createFamily() {
   return {
+    userId: sampleParent.userId,
     profile: {
       FirstName: 'Jordan',
       LastName: 'Tremblay',
@@ -83,7 +85,64 @@ export function createFamily() {
   };
 }
 
-function preferenceSet() {
+/**
+ * The family of a parent with an account but no children: a profile, an eWallet and notices of their own. The
+ * sample parent without children starts with these details; an account made by sign-up or invitation with its own.
+ */
+export function createChildlessFamily({
+  userId = childlessParent.userId,
+  FirstName = 'Sam',
+  LastName = 'Okafor',
+  Email = childlessParent.email,
+  Phone = '343-555-0177',
+  Address = '9 Stone Street',
+  City = 'Gananoque',
+  PostalCode = 'K7G 2V5',
+} = {}) {
+  return {
+    userId,
+    profile: {
+      FirstName,
+      LastName,
+      Photo: undefined,
+      Salutation: '',
+      Designation: 'Parent',
+      Gwak: `gwak-${userId}`,
+      Email,
+      Email2: '',
+      HomePhone: Phone,
+      MobilePhone: '',
+      WorkPhone: '',
+      WorkPhoneExtension: '',
+      HomeAddress: Address,
+      ApartmentNumber: '',
+      RuralRoute: '',
+      City,
+      Province: 'ON',
+      PostalCode,
+      Payment: { CurrentBalance: 15, IsPaymentActive: true },
+    },
+    students: [],
+    requests: [],
+    registrations: { next: 1, byId: {} },
+    notificationPreferences: { NotificationPreferences: preferenceSet({ HomePhone: Phone, MobilePhone: '', WorkPhone: '' }), Students: [] },
+    studentDetails: {},
+    schools: {},
+    offers: [],
+    wallet: sampleWallet({
+      id: `EW-${userId}-2468`,
+      balanceCents: 1500,
+      transactions: [
+        { Name: 'Top-up', Date: '2026-12-01T18:10:00', Amount: 25, IsTopUp: true },
+        { Name: 'Board workshop fee', Date: '2026-12-03T19:00:00', Amount: 10, IsTopUp: false },
+      ],
+    }),
+  };
+}
+
+const samplePhones = { HomePhone: '613-555-0142', MobilePhone: '613-555-0199', WorkPhone: '613-555-0110' };
+
+function preferenceSet(phones = samplePhones) {
   const topics = [
     'Urgent Notifications',
     'Absences',
@@ -93,9 +152,7 @@ function preferenceSet() {
     'Event Notifications',
   ];
   return {
-    HomePhone: '613-555-0142',
-    MobilePhone: '613-555-0199',
-    WorkPhone: '613-555-0110',
+    ...phones,
     PrimaryEmailSet: true,
     AlternativeEmailSet: true,
     PreferenceRows: topics.map((Type, i) => ({

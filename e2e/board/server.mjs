@@ -3,12 +3,12 @@
 import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createFamily } from './data.mjs';
+import { createChildlessFamily, createFamily, sampleParent } from './data.mjs';
 import { absenceRoutes } from './families/absence.mjs';
-import { accountRoutes, mailboxControl } from './families/account.mjs';
+import { accountDetails, accountRoutes, mailboxControl } from './families/account.mjs';
 import { calendarRoutes } from './families/calendar.mjs';
 import { cashoutRoutes } from './families/cashout.mjs';
 import { linkRoutes } from './families/link.mjs';
@@ -28,6 +28,11 @@ export const defaultDistDir = resolve(here, '../../dist');
 const SESSION_COOKIE = 'BoardSession';
 const SESSION_TTL_MS = 30 * 60 * 1000;
 
+/** The largest request body the stand-in reads; a larger one is answered 413. */
+export const BODY_LIMIT = 8 * 1024 * 1024;
+/** What the request log keeps at most (with the test controls on); the oldest entries go first. */
+export const LOG_LIMITS = { entries: 2000, bytes: 32 * 1024 * 1024 };
+
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -44,8 +49,18 @@ const contentTypes = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** A request the stand-in refuses with 400 (bad encoding, a body that is not what it must be). */
-class BadRequest extends Error {}
+/** A request the stand-in refuses (400 unless told: bad encoding, a body that is not what it must be). */
+class BadRequest extends Error {
+  constructor(message, status = 400) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** The media type of a Content-Type header, without its parameters, in lower case ('' when there is none). */
+export function mediaType(header) {
+  return String(header ?? '').split(';')[0].trim().toLowerCase();
+}
 
 function decoded(text, what) {
   try {
@@ -78,22 +93,35 @@ function masked(value) {
 
 function maskedRaw(raw, type, body) {
   if (!raw || !/password/i.test(raw)) return raw;
-  if (type?.includes('application/x-www-form-urlencoded')) return new URLSearchParams(masked(body)).toString();
+  if (mediaType(type) === FORM) return new URLSearchParams(masked(body)).toString();
   if (body && typeof body === 'object') return JSON.stringify(masked(body));
   return MASKED;
 }
 
+const JSON_TYPE = 'application/json';
+const FORM = 'application/x-www-form-urlencoded';
+
 function parseBody(raw, type) {
   if (!raw) return undefined;
-  if (type?.includes('application/json')) {
+  if (mediaType(type) === JSON_TYPE) {
     try {
       return JSON.parse(raw);
     } catch {
       return raw;
     }
   }
-  if (type?.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw));
+  if (mediaType(type) === FORM) return Object.fromEntries(new URLSearchParams(raw));
   return raw;
+}
+
+// The service takes JSON bodies, except the account calls, which take forms. Any other body is refused before a
+// handler sees it: a page of another site can post a form or a text without a preflight, JSON it cannot.
+function checkBody(route, raw, type, body) {
+  if (!raw && !type) return;
+  const kind = mediaType(type);
+  if (route.form && (kind === FORM || !raw)) return;
+  if (kind !== JSON_TYPE) throw new BadRequest(`The body must be JSON (${JSON_TYPE}), not ${kind || 'untyped'}`, 415);
+  if (raw && typeof body === 'string') throw new BadRequest('The body is not JSON');
 }
 
 function matchRoute(routes, method, path) {
@@ -111,18 +139,52 @@ function matchRoute(routes, method, path) {
 
 export function createBoard() {
   return {
+    // The sample parent's family; the test controls change this one.
     family: createFamily(),
+    // The families of every other parent, by user id, made on their first call.
+    otherFamilies: new Map(),
     sessions: new Map(),
     requests: [],
   };
 }
 
+/** The family of the signed-in parent: the sample one, the parent without children, or an account's own. */
+export function familyOf(board, userId) {
+  if (userId === sampleParent.userId) return board.family;
+  let family = board.otherFamilies.get(userId);
+  if (!family) {
+    const details = accountDetails(board, userId);
+    family = details ? createChildlessFamily(details) : createChildlessFamily({ userId });
+    board.otherFamilies.set(userId, family);
+  }
+  return family;
+}
+
+function logRequest(board, limits, entry) {
+  const log = board.requests;
+  // Not enumerable: the size is the log's own bookkeeping, not part of what a test reads.
+  const size = (entry.rawBody?.length ?? 0) + JSON.stringify(entry.body ?? null).length + entry.rawPath.length;
+  Object.defineProperty(entry, 'size', { value: size });
+  log.push(entry);
+  log.bytes = (log.bytes ?? 0) + entry.size;
+  while (log.length > limits.entries || (log.bytes > limits.bytes && log.length > 0)) {
+    log.bytes -= log.shift().size;
+  }
+}
+
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
  * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }. With `controls`
- * false the test controls under /__board/ do not exist (the demo runs that way).
+ * false the test controls under /__board/ do not exist and no request is logged (the demo runs that way);
+ * `logLimits` ({ entries, bytes }) bound the log.
  */
-export async function startBoard({ port = 0, distDir = undefined, extraRoutes = [], controls = true } = {}) {
+export async function startBoard({
+  port = 0,
+  distDir = undefined,
+  extraRoutes = [],
+  controls = true,
+  logLimits = LOG_LIMITS,
+} = {}) {
   distDir = resolve(distDir ?? defaultDistDir);
   const board = createBoard();
   const routes = [
@@ -144,24 +206,31 @@ export async function startBoard({ port = 0, distDir = undefined, extraRoutes = 
 
   const server = createServer((req, res) => {
     const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    // A body past the limit is read to its end and dropped, so it costs no memory and the sender hears the 413.
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) chunks.push(chunk);
+      else chunks.length = 0;
+    });
     req.on('end', async () => {
       // One odd request never stops the stand-in: it answers 400 for bad input and carries on.
       try {
+        if (size > BODY_LIMIT) return send(res, 413, { Message: `The body is larger than ${BODY_LIMIT} bytes.` });
         const url = new URL(req.url ?? '/', 'http://127.0.0.1');
         const raw = Buffer.concat(chunks).toString('utf8');
         if (url.pathname.startsWith('/__board/')) {
           if (!controls) return send(res, 404, 'Not found');
           return control(board, url, raw, req, res);
         }
-        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res);
+        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls && logLimits);
         if (url.pathname.startsWith('/__providers/')) return await providers(url, raw, req, res);
         if (url.pathname.startsWith('/__outside/')) return outsidePage(url, res);
         return serveStatic(distDir, url.pathname, res);
       } catch (error) {
         if (res.headersSent) return res.end();
         const message = error instanceof BadRequest ? error.message : `The stand-in could not answer: ${error}`;
-        return send(res, 400, { Message: message });
+        return send(res, error instanceof BadRequest ? error.status : 400, { Message: message });
       }
     });
   });
@@ -207,30 +276,39 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
-function api(board, routes, url, raw, req, res) {
+function api(board, routes, url, raw, req, res, logLimits) {
   const path = decoded(url.pathname.slice('/api/'.length), 'The path');
   const query = Object.fromEntries(url.searchParams);
   const type = req.headers['content-type'];
   const body = parseBody(raw, type);
-  board.requests.push({
-    method: req.method,
-    path,
-    rawPath: url.pathname.slice('/api/'.length),
-    query: masked(query),
-    contentType: type,
-    rawBody: maskedRaw(raw, type, body),
-    body: masked(body),
-    at: Date.now(),
-  });
+  // Only the test controls read the log: without them (the demo) nothing is kept.
+  if (logLimits) {
+    logRequest(board, logLimits, {
+      method: req.method,
+      path,
+      rawPath: url.pathname.slice('/api/'.length),
+      query: masked(query),
+      contentType: type,
+      rawBody: maskedRaw(raw, type, body),
+      body: masked(body),
+      at: Date.now(),
+    });
+  }
 
   const found = matchRoute(routes, req.method, path);
   if (!found) return send(res, 404, { Message: `No endpoint ${req.method} ${path}` });
   const session = sessionOf(board, req);
   if (!found.route.public && !session) return send(res, 401, { Message: 'Authorization has been denied.' });
+  if (req.method === 'POST') checkBody(found.route, raw, type, body);
+
+  // Every family answers from `board.family`: here that is the signed-in parent's own, looked up from the
+  // session once. Shared routes (the accounts) and calls without a session answer from the service's own data.
+  const family = session && !found.route.shared ? familyOf(board, session.userId) : board.family;
+  const parentBoard = Object.create(board, { family: { value: family, enumerable: true } });
 
   const headers = {};
   const result = found.route.handler({
-    board,
+    board: parentBoard,
     body,
     query,
     params: found.params,
@@ -265,7 +343,7 @@ function familySections(value) {
 // A web page of another site can post to this address, but not with a JSON content type (that needs a CORS
 // preflight, which the stand-in never grants): only such requests reach the controls that change things.
 function controlBody(raw, req) {
-  if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+  if (mediaType(req.headers['content-type']) !== JSON_TYPE) {
     throw new BadRequest('Test controls take a JSON body with the JSON content type');
   }
   if (!raw) return {};
@@ -299,7 +377,9 @@ function control(board, url, raw, req, res) {
       return send(res, 200, board.requests);
     case 'POST /__board/reset':
       board.family = createFamily();
+      board.otherFamilies.clear();
       board.requests.length = 0;
+      board.requests.bytes = 0;
       board.sessions.clear();
       return send(res, 200, { ok: true });
     case 'POST /__board/session': {
@@ -345,8 +425,11 @@ function serveStatic(distDir, pathname, res) {
   const target = normalize(join(root, decoded(pathname, 'The path')));
   const inside = target === root || target.startsWith(root + '/');
   let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
-  // A path of the app itself (a route, not a file) gets the single page.
-  if (!file && !extname(pathname)) file = join(root, 'index.html');
+  // A missing file under one of the build's own folders (_expo, assets, ...) is missing; every other address is a
+  // path of the app itself (a route, "/EventOffer/Preview/a.b" too) and gets the single page.
+  const folder = relative(root, target).split(sep)[0];
+  const underBuildFolder = inside && target !== join(root, folder) && existsSync(join(root, folder)) && statSync(join(root, folder)).isDirectory();
+  if (!file && !underBuildFolder) file = join(root, 'index.html');
   if (!file || !existsSync(file)) return send(res, 404, 'Not found');
   res.writeHead(200, {
     'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',

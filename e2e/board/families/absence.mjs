@@ -78,6 +78,7 @@ export function sampleYear(today) {
 
 function build(family, today) {
   const year = sampleYear(today);
+  const own = new Set(family.students.map((s) => s.StudentId));
   return {
     today,
     year,
@@ -104,11 +105,11 @@ function build(family, today) {
         StartTime: '09:00 AM',
         EndTime: '03:30 PM',
       },
-    ],
+    ].filter((p) => p.SelectedChildren.some((id) => own.has(id))),
     history: [
       { Id: 'ab-2001', StudentId: '100234', Code: 'L', day: nextWeekday(addDays(today, -14)), from: '08:55', to: '08:55', Reason: 'Transportation', Note: '' },
       { Id: 'ab-2002', StudentId: '100235', Code: 'I', day: nextWeekday(addDays(today, -9)), from: '09:00', to: '15:30', Reason: 'Illness', Note: 'Fever' },
-    ],
+    ].filter((a) => own.has(a.StudentId)),
     lates: [],
     family,
   };
@@ -181,7 +182,7 @@ function storedAbsences(board, state) {
       Code: 'P',
       Start: `${isoDay(p.StartDate)} ${clock(p.StartTime)}`,
       End: `${isoDay(p.EndDate)} ${clock(p.EndTime)}`,
-      SubmittedBy: 1234,
+      SubmittedBy: board.family.userId,
       Reason: reasonName(p.ReasonId),
       Note: p.Note ?? '',
     })),
@@ -190,7 +191,7 @@ function storedAbsences(board, state) {
     ...absence,
     Start: `${day} ${from}`,
     End: `${day} ${to}`,
-    SubmittedBy: 1234,
+    SubmittedBy: board.family.userId,
   }));
   return [...history, ...planned];
 }
@@ -246,7 +247,7 @@ export function absenceRoutes() {
       return ok();
     }),
     route('POST', 'AbsenceApi/GetStudentAbsences', 'AbsenceApi/GetStudentAbsences', ({ board, state }) =>
-      ok({ Absences: storedAbsences(board, state), ParentId: 1234, OnlySubmittingParentEditsAttendance: false }),
+      ok({ Absences: storedAbsences(board, state), ParentId: board.family.userId, OnlySubmittingParentEditsAttendance: false }),
     ),
     route('POST', 'AbsenceApi/GetAttendenceSummary', 'AbsenceApi/GetAttendenceSummary', ({ board, state }) =>
       ok(
@@ -264,8 +265,8 @@ export function absenceRoutes() {
       withId('GetAcknowledgeAbsenceForm', 'activityId'),
       'AbsenceApi/GetAcknowledgeAbsenceForm',
       ({ board, state, params }) => {
-        if (params.activityId !== sampleActivityId) return refused('No such absence.', 404);
         const child = board.family.students[0];
+        if (params.activityId !== sampleActivityId || !child) return refused('No such absence.', 404);
         return ok({
           ChildrenInfo: [{ StudentId: child.StudentId, FirstName: child.FirstName, SchoolInfo: sampleBells[child.StudentId] }],
           ApplicableForEntireDay: true,

@@ -42,10 +42,18 @@ function setPassword(world, email, password) {
   }
 }
 
-function createAccount(world, email, password) {
-  const account = { userId: world.nextUserId++, email, password };
+function createAccount(world, email, password, details = {}) {
+  const account = { userId: world.nextUserId++, email, password, details };
   world.accounts.set(addressKey(email), account);
   return account;
+}
+
+/** The details an account was made with, for the family of its own that the stand-in keeps (none if unknown). */
+export function accountDetails(board, userId) {
+  for (const account of worldOf(board).accounts.values()) {
+    if (account.userId === userId) return { userId, Email: account.email, ...account.details };
+  }
+  return undefined;
 }
 
 // Keys hold "+" and "&" as real ones may, so a link or a form that does not encode them loses them.
@@ -66,7 +74,9 @@ function mail(world, origin, to, subject, query) {
  */
 export function mailboxControl(board, { method, path, contentType, raw, origin }) {
   if (method !== 'POST') return { status: 405, body: { Message: 'Use POST' } };
-  if (!contentType?.includes('application/json')) return { status: 415, body: { Message: 'Send JSON' } };
+  // The media type itself: a page of another site may post "text/plain; x=application/json" without a preflight.
+  const mediaType = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (mediaType !== 'application/json') return { status: 415, body: { Message: 'Send JSON' } };
   let body;
   try {
     body = raw ? JSON.parse(raw) : {};
@@ -88,9 +98,10 @@ export function mailboxControl(board, { method, path, contentType, raw, origin }
   return { status: 404, body: { Message: 'Unknown control' } };
 }
 
-// AccountApi: the calls a signed-out page makes; a successful sign-in starts the session cookie.
+// AccountApi: the calls a signed-out page makes; a successful sign-in starts the session cookie. They answer
+// from the service's own accounts whoever is signed in (`shared`), and take form bodies (`form`).
 export function accountRoutes() {
-  return [
+  const routes = [
     {
       method: 'POST',
       path: 'AccountApi/LoginWithPassword',
@@ -154,7 +165,8 @@ export function accountRoutes() {
         if (missing || body.Country !== 'Canada') return refused('The registration is incomplete.');
         const world = worldOf(board);
         if (hasAccount(world, body.Email)) return refused('An account already exists for this e-mail address.');
-        createAccount(world, body.Email, body.Password);
+        const { FirstName, LastName, Phone, Address, City, PostalCode } = body;
+        createAccount(world, body.Email, body.Password, { FirstName, LastName, Phone, Address, City, PostalCode });
         return ok();
       },
     },
@@ -209,4 +221,5 @@ export function accountRoutes() {
       },
     },
   ];
+  return routes.map((route) => ({ ...route, shared: true, form: true }));
 }

@@ -276,8 +276,11 @@ export function eventsInRange(events, body) {
 }
 
 export function calendarRoutes() {
+  // Every sample event belongs to a child: a parent without children has none.
   const familyEvents = (board) =>
-    calendarEvents(calendarToday(board), board.family.students, board.family.offers ?? sampleOffers());
+    board.family.students.length === 0
+      ? { events: [], attachments: new Map() }
+      : calendarEvents(calendarToday(board), board.family.students, board.family.offers ?? sampleOffers());
   return [
     {
       method: 'POST',

@@ -38,6 +38,8 @@ function storeOf(board) {
         },
       },
     };
+    // Only the family's own requests: another parent's stored form is no one else's to read.
+    for (const id of Object.keys(store.byId)) if (!summaryOf(board, id)) delete store.byId[id];
     stores.set(board.family, store);
   }
   return store;

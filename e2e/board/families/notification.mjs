@@ -14,7 +14,8 @@ export const readableNoticeUuid = 'a3c1e7d0-0003-4b7a-9a51-000000000503';
 // The absence reasons of the acknowledgement form, as the reason codes the notices give back.
 const reasonCodes = { [absenceReasons[0].Id]: 'I', [absenceReasons[1].Id]: 'M', [absenceReasons[2].Id]: 'R', [absenceReasons[3].Id]: '2' };
 
-function build(today) {
+function build(today, family) {
+  const own = new Set(family.students.map((s) => s.StudentId));
   const yesterday = addDays(today, -1);
   const lastWeek = addDays(today, -6);
   const mila = { EmployeeId: '100234', SchoolName: 'Cataraqui Public School', SchoolPhone: '613-555-0300' };
@@ -28,9 +29,7 @@ function build(today) {
     ProvidedReasonCode: '',
     ...fields,
   });
-  return {
-    today,
-    notices: [
+  const childNotices = [
       notice({
         UUID: todaysAbsenceUuid,
         ActivityId: sampleActivityId,
@@ -94,8 +93,31 @@ function build(today) {
         Subject: 'The school council meets on Thursday at 6 pm in the library.',
         ...mila,
       }),
-    ],
-  };
+  ].filter((n) => own.has(n.EmployeeId));
+  // A parent without children hears from the board itself.
+  const boardNotices = [
+    notice({
+      UUID: 'b7d2f4a1-0001-4c8e-8f31-000000000601',
+      ActivityId: 'activity-601',
+      Classification: 2,
+      IsActionable: true,
+      IsReviewed: false,
+      Date: `${yesterday}T10:00:00`,
+      Subject: 'Kindergarten registration for next September opens on Monday.',
+      SchoolName: 'Kevra District School Board',
+      SchoolPhone: '613-555-0100',
+    }),
+    notice({
+      UUID: 'b7d2f4a1-0002-4c8e-8f31-000000000602',
+      ActivityId: 'activity-602',
+      Classification: 2,
+      Date: `${lastWeek}T15:00:00`,
+      Subject: 'The board invites families to its budget consultation on Wednesday evening.',
+      SchoolName: 'Kevra District School Board',
+      SchoolPhone: '613-555-0100',
+    }),
+  ];
+  return { today, notices: own.size === 0 ? boardNotices : childNotices };
 }
 
 const states = new WeakMap();
@@ -104,7 +126,7 @@ function stateOf(board) {
   const today = board.family.absenceToday ?? boardToday();
   let state = states.get(board.family);
   if (!state || state.today !== today) {
-    state = build(today);
+    state = build(today, board.family);
     states.set(board.family, state);
   }
   return state;

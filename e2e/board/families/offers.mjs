@@ -192,6 +192,29 @@ function chargeCents(details, selections) {
   return Math.max(0, total - (subsidy > 0 ? subsidy * 100 : 0));
 }
 
+const requiredness = (item) => item.FormattedValues?.find((p) => p.Key === 'kevra_requirednesstype')?.Value;
+
+/** Why the service refuses these selections for the offer's cost items, or undefined when they stand. */
+function selectionProblem(details, selections) {
+  const quantities = new Map();
+  for (const selection of selections) {
+    const item = details.CostItems.find((c) => c.Id === selection?.kevra_costitemid);
+    if (!item) return 'Unknown cost item.';
+    if (quantities.has(item.Id)) return 'A cost item is chosen twice.';
+    const quantity = Number(selection.kevra_quantity);
+    const cap = attr(item, 'kevra_maxquantityallowed');
+    if (typeof cap === 'number' && quantity > cap) return 'More than the quantity allowed.';
+    quantities.set(item.Id, quantity);
+  }
+  const chosen = (item) => (quantities.get(item.Id) ?? 0) > 0;
+  if (details.CostItems.some((item) => requiredness(item) === 'Required' && !chosen(item))) {
+    return 'A required item is missing.';
+  }
+  const selectOne = details.CostItems.filter((item) => requiredness(item) === 'Required Select One');
+  if (selectOne.length > 0 && !selectOne.some(chosen)) return 'Please make one or more selection.';
+  return undefined;
+}
+
 function confirm(board, body) {
   const entry = offersOf(board.family).find((o) => o.id === body?.EventResponseId);
   if (!entry) return { status: 404, body: { Message: 'No such event response.' } };
@@ -200,6 +223,8 @@ function confirm(board, body) {
   const selections = Array.isArray(body.CostItems) ? body.CostItems : [];
   const cents = chargeCents(details, selections);
   if (cents === undefined) return bad('Unknown cost item.');
+  const problem = selectionProblem(details, selections);
+  if (problem) return bad(problem);
   const wallet = walletOf(board.family);
   if (cents > 0 && !wallet.active) return bad('The eWallet is inactive.');
   if (cents > wallet.balanceCents) return bad('Insufficient funds in your eWallet.');
@@ -238,6 +263,8 @@ export function offerRoutes() {
       method: 'GET',
       path: 'EventOfferApi/GetEventDetailsPreview',
       public: true,
+      // A preview shows the board's event to anyone, not a parent's answer.
+      shared: true,
       handler: ({ board, query }) => {
         const entry = offersOf(board.family).find((o) => o.previewId === query.id);
         if (!entry) return { status: 404, body: { Message: 'No such offer.' } };

@@ -169,6 +169,8 @@ export function paymentRoutes() {
       handler: ({ board, query }) => {
         const deposit = find(board, (d) => d.token === query.token);
         if (!deposit) return { status: 404, body: 'Unknown payment.' };
+        // The payer left PayPal on this payment: the cancel that follows names it.
+        deposit.cancelAsked = true;
         const next = new URLSearchParams({ action: 'cancel', customId: walletOf(board.family).id, paymentId: deposit.paymentId });
         return redirect(`/paypalpay?${next}`);
       },
@@ -195,7 +197,10 @@ export function paymentRoutes() {
       handler: ({ board, body }) => {
         const wallet = walletOf(board.family);
         if (body?.CustomId !== wallet.id) return bad('Unknown eWallet.');
-        for (const d of wallet.deposits) if (d.state === 'created' || d.state === 'approved') d.state = 'cancelled';
+        // Only the payments PayPal sent back through the cancel address; another one still open stays open.
+        const named = wallet.deposits.filter((d) => d.cancelAsked);
+        if (named.length === 0) return bad('No payment to cancel.');
+        for (const d of named) if (d.state === 'created') d.state = 'cancelled';
         return ok(true);
       },
     },

@@ -57,7 +57,7 @@ function newRegistration(board) {
   const { profile } = board.family;
   return {
     EmergencyContactInformation: {
-      ParentEmailAddress: sampleParent.email,
+      ParentEmailAddress: profile.Email ?? sampleParent.email,
       IsParentEmergencyContact: null,
       Parent: {
         FirstName: profile.FirstName,
