@@ -138,8 +138,10 @@ test.describe('eWallet', () => {
     const cashout = dialog(page);
     await expect(cashout.getByText('To deactivate your eWallet, complete these fields.')).toBeVisible();
     await cashout.locator('select').first().selectOption({ label: 'Donate' });
-    await cashout.getByRole('button', { name: 'Cashout' }).click();
-    await expect(cashout.getByText('Choose the account to donate to.')).toBeVisible();
+    // The account picker stands at the first account from the start: what it shows is what would go.
+    await expect(cashout.locator('select').nth(1).locator('option:checked')).toHaveText(
+      'Cataraqui Public School breakfast program',
+    );
     await cashout.locator('select').nth(1).selectOption({ label: 'Kevra Education Foundation' });
     await cashout.getByLabel('Availability').fill('Weekday evenings');
     await cashout.getByRole('button', { name: 'Cashout' }).click();

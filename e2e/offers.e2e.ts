@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { sampleWalletId } from './board/families/payment.mjs';
+import { sampleOffers } from './board/families/offers.mjs';
+import { sampleWallet, sampleWalletId } from './board/families/payment.mjs';
 import { expect, test, type Board, type BoardRequest } from './fixtures';
 
 const museum = {
@@ -16,6 +17,22 @@ const sent = async (board: Board, method: string, path: string): Promise<BoardRe
   (await board.requests()).filter((r) => r.method === method && r.path === path);
 
 const dialog = (page: Page) => page.getByTestId('modal-card').last();
+
+type SampleOffer = ReturnType<typeof sampleOffers>[number];
+type Pair = { Key: string; Value: unknown };
+
+/** The sample offers with one changed by `change`, as the family control takes them. */
+async function familyWithOffer(page: Page, board: Board, name: string, change: (offer: SampleOffer) => void, extra = {}) {
+  const offers = sampleOffers();
+  const offer = offers.find((o) => (o.details as { EventName?: string }).EventName === name);
+  if (!offer) throw new Error(`No sample offer ${name}`);
+  change(offer);
+  await page.request.post(`${board.origin}/__board/family`, { data: { offers, ...extra } });
+}
+
+const setAttribute = (record: { Attributes: Pair[] }, Key: string, Value: unknown) => {
+  record.Attributes = [...record.Attributes.filter((p) => p.Key !== Key), { Key, Value }];
+};
 
 /** Opens an offer from the dashboard's offer items, or a consent form from its consent items. */
 async function openFromDashboard(page: Page, section: 'dashboard-offers' | 'consent-items', name: string) {
@@ -167,6 +184,141 @@ test.describe('offers', () => {
     expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
       { EventResponseId: photoId, CostItems: [], Answers: [] },
     ]);
+  });
+
+  test('a details load that fails shows its failure with Try again, which loads the offer', async ({ page, context, app }) => {
+    let failed = false;
+    await context.route('**/api/EventOfferApi/GetEventDetails/*', (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.fulfill({ status: 404, contentType: 'application/json', body: '{"Message":"No such event response."}' });
+    });
+    await app.signIn(page);
+    await page.goto('/Home/Dashboard');
+    await page.getByTestId('dashboard-offers').getByRole('button', { name: 'Ski day at Mont Tremblant', exact: true }).click();
+    await expect(dialog(page).getByText('This offer could not be loaded.')).toBeVisible();
+    await expect(dialog(page).getByTestId('offer-details-spinner')).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(dialog(page).getByRole('button', { name: 'Pay $75.00' })).toBeVisible();
+  });
+
+  test('the stand-in answers the details of every offer and field trip its calendar lists', async ({ page, board, app }) => {
+    await app.signIn(page);
+    const events = (await (
+      await page.request.post(`${board.origin}/api/calendarapi/RetrieveUsersEventsAsync`, {
+        data: { Start: '2000-01-01T00:00:00', End: '2100-01-01T00:00:00' },
+      })
+    ).json()) as { Id: string; EventType: string; Subject: string }[];
+    const offers = events.filter((e) => e.EventType === 'offers' || e.EventType === 'fieldtrip');
+    expect(offers.map((e) => e.Subject)).toContain('Ski trip');
+    for (const offer of offers) {
+      const answer = await page.request.get(`${board.origin}/api/EventOfferApi/GetEventDetails/${offer.Id}`);
+      expect(answer.status(), offer.Subject).toBe(200);
+      expect(((await answer.json()) as { EventName: string }).EventName).toBe(offer.Subject);
+    }
+  });
+
+  test('while the eWallet cannot be read the offer says so and offers no Pay, until Try again reads it', async ({
+    page,
+    context,
+    app,
+    consoleErrors,
+  }) => {
+    let failing = true;
+    await context.route('**/api/PaymentApi/GetConfiguration', (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+    );
+    await app.signIn(page);
+    await openFromDashboard(page, 'dashboard-offers', 'Ski day at Mont Tremblant');
+    const card = dialog(page);
+    await expect(card.getByText('Your eWallet could not be loaded.')).toBeVisible();
+    await expect(card.getByRole('button', { name: /^Pay/ })).toHaveCount(0);
+    await expect(card.getByRole('checkbox', { name: 'I accept.' })).toHaveCount(0);
+
+    failing = false;
+    await card.getByRole('button', { name: 'Try again' }).click();
+    await expect(card.getByRole('button', { name: 'Pay $75.00' })).toBeVisible();
+    await expect(card.getByRole('checkbox', { name: 'I accept.' })).toBeVisible();
+    // The browser itself reports the failed answers on the console; the page logs no error of its own.
+    const reported = /^Failed to load resource: the server responded with a status of 500/;
+    for (let i = consoleErrors.length - 1; i >= 0; i -= 1) if (reported.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+  });
+
+  test('a unit cost sent as text is read as its number and charged as shown', async ({ page, board, app }) => {
+    await familyWithOffer(page, board, 'Ski day at Mont Tremblant', (offer) => setAttribute(offer.details.CostItems[0], 'kevra_unitcost', '80'), {
+      wallet: sampleWallet({ balanceCents: 10000 }),
+    });
+    await app.signIn(page);
+    await openFromDashboard(page, 'dashboard-offers', 'Ski day at Mont Tremblant');
+    const card = dialog(page);
+    await expect(card.getByText('$80.00 ea.')).toBeVisible();
+    await card.getByRole('button', { name: 'Pay $75.00' }).click();
+    await expect(card.getByText('This is required.')).toBeVisible();
+    await card.getByRole('checkbox', { name: 'I accept.' }).click();
+    await card.getByRole('button', { name: 'Pay $75.00' }).click();
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
+      { EventResponseId: skiId, CostItems: [expect.objectContaining({ kevra_quantity: 1 })], Answers: [] },
+    ]);
+    await expectWalletBalance(page, '$25.00');
+  });
+
+  test('a unit cost that cannot be read is never shown as free and keeps the offer from being sent', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await familyWithOffer(page, board, 'Ski day at Mont Tremblant', (offer) =>
+      setAttribute(offer.details.CostItems[0], 'kevra_unitcost', 'eighty'),
+    );
+    await app.signIn(page);
+    await openFromDashboard(page, 'dashboard-offers', 'Ski day at Mont Tremblant');
+    const card = dialog(page);
+    await expect(card.getByText('- ea.')).toBeVisible();
+    await expect(card.getByText('The price of this offer could not be read. Please contact your school.')).toBeVisible();
+    await expect(card.getByRole('button', { name: /^(Pay|Accept|Send)/ })).toHaveCount(0);
+    await expect(card.getByText('$0.00 ea.')).toHaveCount(0);
+    expect(await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).toEqual([]);
+  });
+
+  test('a Yes/No question that needs a comment with No starts unanswered and asks for the comment only after No', async ({
+    page,
+    board,
+    app,
+  }) => {
+    const questionId = '9b8c7d6e-5f4a-4b3c-8d2e-1f0a9b8c7d6e';
+    await familyWithOffer(page, board, 'Spring open house', (offer) => {
+      (offer.details as { Questions: unknown[] }).Questions = [
+        {
+          Id: questionId,
+          Attributes: [
+            { Key: 'kevra_eventquestionid', Value: questionId },
+            { Key: 'kevra_text', Value: 'Will your child stay for the evening?' },
+            { Key: 'kevra_yesnotypeofquestion', Value: true },
+            { Key: 'kevra_iscommentrequired_no', Value: true },
+          ],
+        },
+      ];
+    });
+    await app.signIn(page);
+    await openFromDashboard(page, 'dashboard-offers', 'Spring open house');
+    const card = dialog(page);
+    const comment = card.getByLabel('Answer: Will your child stay for the evening?');
+    await expect(card.getByText('Will your child stay for the evening?')).toBeVisible();
+    await expect(comment).toHaveCount(0);
+    // Nothing was answered, so nothing goes and no comment is owed yet.
+    await card.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(card.getByText('This is a required field')).toBeVisible();
+    await expect(comment).toHaveCount(0);
+
+    await card.getByRole('button', { name: 'No', exact: true }).click();
+    await comment.fill('Picked up at 7 pm');
+    await card.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    const [confirmed] = await sent(board, 'POST', 'EventOfferApi/ConfirmEvent');
+    expect(confirmed.body).toMatchObject({
+      Answers: [{ answer: false, kevra_answer: false, kevra_comment: 'Picked up at 7 pm', kevra_isrequired: true }],
+    });
   });
 
   test('a cancelled top-up shows the cancelled text and leaves the balance', async ({ page, board, app }) => {

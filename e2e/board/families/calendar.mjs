@@ -265,6 +265,54 @@ export function calendarEvents(today, students, offers = sampleOffers()) {
   return { events, attachments };
 }
 
+// How the calendar's answer statuses read as the status of an event response.
+const responseStatus = {
+  Pending: 'New',
+  Draft: 'New',
+  Confirmed: 'Accepted',
+  ConfirmedandClosed: 'Accepted',
+  Cancelled: 'Ignore',
+  CancelledandClosed: 'Ignore',
+  Closed: 'Past',
+};
+
+/**
+ * The details of an offer or field trip that the calendar lists but the family's event responses do not hold
+ * (the generated year: "Ski trip", the hot lunch days, ...), as GetEventDetails answers them: nothing to choose or
+ * pay, in the status the calendar shows. None for an id the calendar does not list as an offer.
+ */
+export function generatedOfferDetails(board, id) {
+  const { events } = calendarEvents(calendarToday(board), board.family.students, board.family.offers ?? sampleOffers());
+  const event = events.find((e) => e.Id === id && (e.EventType === 'offers' || e.EventType === 'fieldtrip'));
+  if (!event) return undefined;
+  const ownerName = typeof event.Owner === 'string' ? event.Owner : event.Owner?.FullName;
+  const student = board.family.students.find((s) => s.FullName === ownerName);
+  const StatusCode = responseStatus[event.StatusCodeDescription] ?? 'Past';
+  return {
+    StudentId: student?.StudentId,
+    StatusCode,
+    IsFieldTrip: event.EventType === 'fieldtrip',
+    IsRefundable: true,
+    EventName: event.Subject,
+    OfferDescription: event.Body?.Content ?? '',
+    DueDate: event.Start,
+    ActualStart: event.Start,
+    ActualEnd: event.End,
+    RespondedOn: StatusCode === 'Accepted' ? event.Start : null,
+    CostItems: [],
+    Questions: [],
+    EventResponse: {
+      Id: id,
+      Attributes: [{ Key: 'kevra_eventid', Value: { Id: guid(`event:${id}`), LogicalName: 'kevra_event', Name: event.Subject } }],
+    },
+    EventResponseAnswers: { CostItems: [], Answers: [] },
+    ShowDisaclaimer: false,
+    Disclaimer: '',
+    LifeThreateningHealthAlerts: '',
+    NonLifeThreateningMedicalDetails: '',
+  };
+}
+
 const firstDate = (event) => (event.Start ?? event.start?.dateTime ?? '').slice(0, 10);
 const lastDate = (event) => (event.End ?? event.end?.dateTime ?? '').slice(0, 10);
 

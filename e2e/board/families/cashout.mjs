@@ -13,7 +13,8 @@ export const donationAccounts = {
 const EMAIL = /^\S+@\S+\.\S+$/;
 const TEXT_FIELDS = ['PhoneNumber', 'BestTimeToReach', 'PayPalEmail', 'DonationAccountId', 'MailingAddress'];
 
-// What a sound service would refuse; the app checks the destination before sending.
+// What the service refuses. Beside the PayPal e-mail nothing is required: a cheque without a mailing address or a
+// donation without an account is taken, and the board follows it up with the parent.
 function problemOf(body, wallet) {
   if (!body || typeof body !== 'object') return 'The request is empty.';
   if (![1, 2, 3].includes(body.Type)) return 'Unknown cash-out type.';
@@ -21,8 +22,9 @@ function problemOf(body, wallet) {
   if (!wallet.active) return 'The eWallet is not active.';
   if (wallet.balanceCents <= 0) return 'There are no funds to cash out.';
   if (body.Type === 1 && !EMAIL.test(body.PayPalEmail)) return 'Enter a valid PayPal e-mail address.';
-  if (body.Type === 2 && !(body.DonationAccountId in donationAccounts)) return 'Unknown donation account.';
-  if (body.Type === 3 && !body.MailingAddress.trim()) return 'Enter a mailing address.';
+  if (body.Type === 2 && body.DonationAccountId !== '' && !Object.hasOwn(donationAccounts, body.DonationAccountId)) {
+    return 'Unknown donation account.';
+  }
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 // EventOfferApi: the sample family's event responses (a paid field trip with options and questions, a pricier
 // ski day, a free open house, a consent-only photo form and an expired fair), their previews and answers.
 // Paying takes the total from the eWallet of payment.mjs.
+import { generatedOfferDetails } from './calendar.mjs';
 import { changeBalance, walletOf } from './payment.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -215,8 +216,25 @@ function selectionProblem(details, selections) {
   return undefined;
 }
 
+/**
+ * The event response of an id: one of the family's, else one of the calendar's generated offers, kept from its
+ * first reading on so that an answer to it stays.
+ */
+function findOffer(board, id) {
+  const listed = offersOf(board.family).find((o) => o.id === id);
+  if (listed || typeof id !== 'string') return listed;
+  board.family.generatedResponses ??= new Map();
+  const kept = board.family.generatedResponses.get(id);
+  if (kept) return kept;
+  const details = generatedOfferDetails(board, id);
+  if (!details) return undefined;
+  const entry = { id, details };
+  board.family.generatedResponses.set(id, entry);
+  return entry;
+}
+
 function confirm(board, body) {
-  const entry = offersOf(board.family).find((o) => o.id === body?.EventResponseId);
+  const entry = findOffer(board, body?.EventResponseId);
   if (!entry) return { status: 404, body: { Message: 'No such event response.' } };
   const { details } = entry;
   if (details.StatusCode !== 'New' && details.StatusCode !== 'Reschedule') return bad('This event can no longer be answered.');
@@ -255,7 +273,7 @@ export function offerRoutes() {
       method: 'GET',
       path: /^EventOfferApi\/GetEventDetails\/(?<id>[^/]+)$/,
       handler: ({ board, params }) => {
-        const entry = offersOf(board.family).find((o) => o.id === params.id);
+        const entry = findOffer(board, params.id);
         return entry ? ok(entry.details) : { status: 404, body: { Message: 'No such event response.' } };
       },
     },

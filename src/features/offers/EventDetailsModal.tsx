@@ -23,7 +23,7 @@ import ModalWrapper from '@/components/ModalWrapper';
 import TextButton from '@/components/TextButton';
 import UserAvatar from '@/components/UserAvatar';
 import type { CalendarEvent } from '@/features/calendar';
-import { AddBalanceModal } from '@/features/payment';
+import { AddBalanceModal, WalletLoadFailure } from '@/features/payment';
 import { centsText } from '@/features/payment/money';
 import { t, type MessageKey } from '@/messages';
 import {
@@ -42,7 +42,7 @@ import { currencyFormat } from '@/utils';
 import { formatServiceDate } from './dates';
 import { hideBehindTopUp } from './hideBehindTopUp';
 import { flatten } from './attributes';
-import { offerTotalCents, payDecision, subsidyCents, topUpOptions } from './money';
+import { hasUnreadableCost, offerTotalCents, payDecision, subsidyCents, topUpOptions } from './money';
 import {
   answerQuestion,
   buildCategories,
@@ -68,6 +68,8 @@ import {
 import styles from './styles';
 
 export const CONFIRM_FAILED = 'Your answer could not be sent. Please try again.';
+export const DETAILS_FAILED = 'This offer could not be loaded.';
+export const UNREADABLE_COST = 'The price of this offer could not be read. Please contact your school.';
 
 const NOTICE_ICON = 24;
 
@@ -121,6 +123,8 @@ export function EventDetailsModal({
   );
   const active = preview ? previewQuery : detailsQuery;
   const details = active.currentData;
+  // A failed load shows itself with a way to ask again; only a load under way shows the spinner.
+  const detailsFailed = !details && !!active.error && !active.isFetching;
   useEffect(() => {
     if (active.error) console.warn('Offer details failed to load', active.error);
   }, [active.error]);
@@ -159,6 +163,10 @@ export function EventDetailsModal({
   const subsidy = useMemo(() => subsidyCents(flatten(details?.EventResponse).kevra_maxsubsidyamount), [details]);
   const totalCents = useMemo(() => offerTotalCents(categories, subsidy), [categories, subsidy]);
   const view = details ? offerView(details, configuration, totalCents, preview) : undefined;
+  // Nothing is paid against a wallet that is not known yet, nor at a price that cannot be read.
+  const walletUnknown = signedIn && totalCents > 0 && !configuration;
+  const walletFailed = walletUnknown && configurationQuery.isError && !configurationQuery.isFetching;
+  const costUnreadable = hasUnreadableCost(categories);
 
   const updateItem = useCallback((name: CategoryName, index: number, change: (item: CostItemModel) => CostItemModel) => {
     setCategories((current) =>
@@ -190,7 +198,7 @@ export function EventDetailsModal({
   }, [refreshWallet, refetchTransactions]);
 
   const submit = async () => {
-    if (!details || !view || submittingRef.current) return;
+    if (!details || !view || submittingRef.current || walletUnknown || costUnreadable) return;
     let hasError = false;
     setFailure(undefined);
     if (view.needsAcceptance) {
@@ -246,6 +254,21 @@ export function EventDetailsModal({
 
   const body = () => {
     if (!details || !view) {
+      if (detailsFailed) {
+        return (
+          <View testID="offer-details-failure">
+            <Text style={styles.error} accessibilityRole="alert">
+              {DETAILS_FAILED}
+            </Text>
+            <TextButton
+              label="Try again"
+              underlineColor={palette.watermelon}
+              onPress={() => active.refetch()}
+              style={styles.retry}
+            />
+          </View>
+        );
+      }
       return <ActivityIndicator testID="offer-details-spinner" style={styles.spinner} color={palette.watermelon} />;
     }
     const anyItems = categories.some((c) => c.groups.length > 0);
@@ -358,7 +381,15 @@ export function EventDetailsModal({
               {failure}
             </Text>
           ) : null}
-          {view.submitLabel ? (
+          {view.submitLabel && costUnreadable ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {UNREADABLE_COST}
+            </Text>
+          ) : view.submitLabel && walletFailed ? (
+            <WalletLoadFailure onRetry={() => configurationQuery.refetch()} />
+          ) : view.submitLabel && walletUnknown ? (
+            <ActivityIndicator testID="offer-wallet-spinner" size={24} color={palette.watermelon} />
+          ) : view.submitLabel ? (
             <TextButton
               label={t(view.submitLabel, { amount: currencyFormat(totalCents / 100) })}
               labelStyle={styles.buttonLabel}

@@ -10,11 +10,29 @@ export function subsidyCents(maxSubsidy: unknown): number {
   return Number.isFinite(dollars) && dollars > 0 ? dollars * 100 : 0;
 }
 
+const COST_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * Cents of a cost item's unit cost: a number, or a text that reads as one (the service may send "5"); a missing
+ * cost counts 0. Anything else is unreadable (undefined), never free.
+ */
+export function unitCostCents(value: unknown): number | undefined {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? toCents(value) : undefined;
+  if (typeof value === 'string' && COST_TEXT.test(value)) return toCents(Number(value));
+  return undefined;
+}
+
+/** Whether a shown item's price cannot be read: such an offer is never sent, since its total is unknown. */
+export function hasUnreadableCost(categories: CostCategory[]): boolean {
+  return categories.some((category) => category.groups.some((item) => unitCostCents(item.kevra_unitcost) === undefined));
+}
+
 /** Quantity times unit cost over every shown item, less the subsidy, never below 0. */
 export function offerTotalCents(categories: CostCategory[], subsidy: number): number {
   let total = 0;
   for (const category of categories) {
-    for (const item of category.groups) total += quantityOf(item) * toCents(item.kevra_unitcost);
+    for (const item of category.groups) total += quantityOf(item) * (unitCostCents(item.kevra_unitcost) ?? 0);
   }
   return Math.max(0, total - subsidy);
 }

@@ -171,8 +171,11 @@ export function buildQuestions(details: EventOfferDetails): EventAnswer[] {
     const earlierRecord = findByReference(details.EventResponseAnswers?.Answers, 'kevra_eventquestionid', question?.Id);
     const earlier = earlierRecord ? flatten(earlierRecord) : {};
     const yesNo = !!own.kevra_yesnotypeofquestion;
+    // A question that needs a comment with No must not start at No: the parent would owe a comment for an
+    // answer never given.
+    const startsUnanswered = !!own.kevra_isrequired || (yesNo && !!own.kevra_iscommentrequired_no);
     const answer =
-      typeof earlier.kevra_answer === 'boolean' ? earlier.kevra_answer : own.kevra_isrequired ? undefined : false;
+      typeof earlier.kevra_answer === 'boolean' ? earlier.kevra_answer : startsUnanswered ? undefined : false;
     return {
       kevra_text: own.kevra_text,
       answer,

@@ -9,6 +9,7 @@ export default StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 24, gap: 12 },
   spinner: { marginTop: 24 },
+  retry: { alignSelf: 'flex-start', marginTop: 8 },
   notice: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.blueberry, padding: 12 },
   noticeIcon: { marginRight: 12 },
   noticeText: { ...typography.body2, flex: 1 },

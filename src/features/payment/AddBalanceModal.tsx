@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { IconMoney } from '@/components/icons';
@@ -17,7 +17,16 @@ import {
 import { palette, useDevice } from '@/theme';
 import { currencyFormat } from '@/utils';
 
-import { AMOUNT_PATTERN, amountTextCents, centsToDollars, checkTopUp, depositFeeCents, toCents } from './money';
+import {
+  amountFieldText,
+  amountTextCents,
+  centsToDollars,
+  checkTopUp,
+  depositFeeCents,
+  isUnreadableAmount,
+  toCents,
+  UNREADABLE_AMOUNT_ERROR,
+} from './money';
 import { usePaymentApproval } from './paymentApproval';
 import { isPaymentAddress } from './paymentHosts';
 import styles from './styles';
@@ -54,10 +63,10 @@ export function AddBalanceModal({
   const [amount, setAmount] = useState('');
   // Undefined until a configuration is known while the dialog shows.
   const [balanceSnapshot, setBalanceSnapshot] = useState<number>();
-  const [fee, setFee] = useState<{ amount?: string; configuration?: unknown; cents: number }>({ cents: 0 });
   const [selected, setSelected] = useState<number>();
   const [error, setError] = useState('');
   const busy = useRef(false);
+  const [depositing, setDepositing] = useState(false);
   const [wasShown, setWasShown] = useState(false);
 
   const ended = useCallback(() => onSubmit(), [onSubmit]);
@@ -80,16 +89,14 @@ export function AddBalanceModal({
   }
   const balanceCents = balanceSnapshot ?? 0;
 
-  // A text that is no number (a lone point) keeps the last fee.
-  if (fee.amount !== amount || fee.configuration !== configuration) {
-    const cents = amountTextCents(amount);
-    setFee({ amount, configuration, cents: cents === undefined ? fee.cents : depositFeeCents(cents, configuration) });
-  }
-  const feeCents = fee.cents;
+  // What was typed is the amount, or no amount at all: a text that does not read shows no fee and is refused.
+  const amountCents = amountTextCents(amount);
+  const feeCents = amountCents === undefined ? undefined : depositFeeCents(amountCents, configuration);
+  const unreadable = isUnreadableAmount(amount);
 
   const onAmountChange = (text: string) => {
     setSelected(undefined);
-    if (AMOUNT_PATTERN.test(text)) setAmount(text);
+    setAmount(amountFieldText(text));
   };
 
   const submit = async () => {
@@ -103,6 +110,7 @@ export function AddBalanceModal({
     setError('');
     try {
       let result;
+      setDepositing(true);
       try {
         result = await makeDeposit({
           Description: 'Add balance',
@@ -117,6 +125,8 @@ export function AddBalanceModal({
         console.warn('Add balance failed', e);
         setError(ADD_BALANCE_FAILED);
         return;
+      } finally {
+        setDepositing(false);
       }
       if (!result.Success || !result.ApprovalUrl) return;
       if (!isPaymentAddress(result.ApprovalUrl)) {
@@ -143,7 +153,8 @@ export function AddBalanceModal({
     : isDesktop
       ? styles.desktopCard
       : styles.phoneSheet;
-  const newBalanceCents = balanceCents + (amountTextCents(amount) ?? 0);
+  const money = (cents: number | undefined) => (cents === undefined ? '-' : currencyFormat(centsToDollars(cents)));
+  const shownError = unreadable ? UNREADABLE_AMOUNT_ERROR : error;
 
   return (
     <ModalWrapper
@@ -192,22 +203,28 @@ export function AddBalanceModal({
             value={amount}
             onChangeText={onAmountChange}
           />
-          {error ? (
+          {shownError ? (
             <Text style={styles.error} accessibilityRole="alert">
-              {error}
+              {shownError}
             </Text>
           ) : null}
           <View style={styles.footer}>
-            <Text style={styles.fee}>{`Fee ${currencyFormat(centsToDollars(feeCents))}`}</Text>
+            <Text style={styles.fee}>{`Fee ${money(feeCents)}`}</Text>
             <View style={styles.action}>
               <TextButton
                 label={t(isLoadFunds ? 'loadEWalletLabel' : 'eWalletLabel', { amount })}
                 labelStyle={styles.actionLabel}
                 underlineColor={palette.blueberry}
-                leftIcon={<IconMoney width={20} />}
+                leftIcon={
+                  depositing ? (
+                    <ActivityIndicator testID="deposit-spinner" size={20} color={palette.blueberry} />
+                  ) : (
+                    <IconMoney width={20} />
+                  )
+                }
                 onPress={submit}
               />
-              <Text style={styles.newBalance}>{`New balance ${currencyFormat(centsToDollars(newBalanceCents))}`}</Text>
+              <Text style={styles.newBalance}>{`New balance ${money(amountCents === undefined ? undefined : balanceCents + amountCents)}`}</Text>
             </View>
           </View>
         </KeyboardAwareScrollView>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { CLOSE_DELAY_MS, isPaymentAddress, PAYMENT_CLOSE_PAGE } from './paymentHosts';
+import { CLOSE_DELAY_MS, mayLoadInApproval, PAYMENT_CLOSE_PAGE } from './paymentHosts';
 import styles from './styles';
 
 interface PaymentWebViewProps {
@@ -9,7 +9,7 @@ interface PaymentWebViewProps {
   onClosed: () => void;
 }
 
-/** The provider's pages in an in-app web view, which leaves neither the provider's nor the service's hosts. */
+/** The provider's pages in an in-app web view, which leaves neither the provider's domains nor the service's origin. */
 export default function PaymentWebView({ uri, onClosed }: PaymentWebViewProps) {
   // Once the closing page is reached it stays reached: it may be reported several times (loading, loaded).
   const [closing, setClosing] = useState(false);
@@ -31,7 +31,7 @@ export default function PaymentWebView({ uri, onClosed }: PaymentWebViewProps) {
       style={styles.webView}
       source={{ uri }}
       originWhitelist={['https://*', 'http://*']}
-      onShouldStartLoadWithRequest={(request) => isPaymentAddress(request.url)}
+      onShouldStartLoadWithRequest={mayLoadInApproval}
       onNavigationStateChange={onNavigationStateChange}
     />
   );

@@ -21,16 +21,36 @@ export function centsText(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** What the amount field takes: digits, at most one point, at most two decimals. */
+/** An amount as the field reads it: digits, at most one decimal point, at most two decimals. */
 export const AMOUNT_PATTERN = /^\d*\.?\d{0,2}$/;
 
-/** Cents of an amount as typed; an empty text is 0, and a text that is no number (".", "1.2.3") is undefined. */
+// Far above any wallet's ceiling, and small enough that its cents stay exact.
+const MAX_WHOLE_DIGITS = 9;
+
+/** What the field holds for what was typed: the text itself, with a comma read as the decimal mark. */
+export function amountFieldText(typed: string): string {
+  return typed.replace(',', '.');
+}
+
+/**
+ * Cents of an amount as typed; an empty text is 0, and a text that is no amount of dollars and cents (".",
+ * "1.2.3", "1e3", "12.345", hundreds of digits) is undefined, never a different amount.
+ */
 export function amountTextCents(text: string): number | undefined {
   if (text === '') return 0;
   if (!AMOUNT_PATTERN.test(text) || !/\d/.test(text)) return undefined;
   const [whole = '', fraction = ''] = text.split('.');
-  return Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
+  const digits = whole.replace(/^0+/, '');
+  if (digits.length > MAX_WHOLE_DIGITS) return undefined;
+  return Number(digits || '0') * 100 + Number(fraction.padEnd(2, '0'));
 }
+
+/** A text the field holds that reads as no amount; a lone point is taken as the start of one. */
+export function isUnreadableAmount(text: string): boolean {
+  return text !== '.' && amountTextCents(text) === undefined;
+}
+
+export const UNREADABLE_AMOUNT_ERROR = 'Enter the amount in dollars and cents, for example 10.50';
 
 /**
  * The handling fee of a deposit, so that the charged total minus the proportional fee leaves the amount plus the
@@ -57,6 +77,7 @@ export function checkTopUp(
   configuration: PaymentConfiguration,
 ): TopUpCheck {
   const amountCents = amountTextCents(amountText);
+  if (isUnreadableAmount(amountText)) return { error: UNREADABLE_AMOUNT_ERROR };
   // Nothing to pay for: an empty field, a lone point or zero.
   if (amountText === '' || amountCents === undefined || amountCents <= 0) return { error: SELECT_AMOUNT_ERROR };
   if (

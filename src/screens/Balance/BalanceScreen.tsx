@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import TextButton from '@/components/TextButton';
-import { AddBalanceModal } from '@/features/payment';
+import { AddBalanceModal, WalletLoadFailure } from '@/features/payment';
 import { t } from '@/messages';
 import { useGetParentQuery } from '@/services/ParentApi';
 import { useGetPaymentConfigurationQuery, useLazyGetRecentTransactionsQuery } from '@/services/PaymentApi';
@@ -22,7 +22,7 @@ type Open = 'topUp' | 'menu' | 'cashout' | undefined;
 export function BalanceScreen() {
   const { isDesktop } = useDevice();
   const navigation = useNavigation();
-  const { data: configuration, refetch } = useGetPaymentConfigurationQuery();
+  const { data: configuration, refetch, isError, isFetching } = useGetPaymentConfigurationQuery();
   const { refetch: refetchParent } = useGetParentQuery();
   const [askPage] = useLazyGetRecentTransactionsQuery();
   const [paging, dispatch] = useReducer(pagingReducer, initialPaging);
@@ -30,7 +30,10 @@ export function BalanceScreen() {
   // A second press may come before the page's state shows the first one.
   const asking = useRef(false);
 
-  const active = configuration?.IsPaymentActive === true;
+  // A failed or pending read is no fact about the wallet: the page says so instead of "inactive" and $0.00.
+  const failed = isError && !isFetching;
+  const known = configuration !== undefined && !isError;
+  const active = known && configuration.IsPaymentActive === true;
   const balance = configuration?.CurrentBalance ?? 0;
   const transactions = shownTransactions(paging, configuration?.RecentTransactions);
 
@@ -42,10 +45,10 @@ export function BalanceScreen() {
 
   useEffect(() => {
     navigation.setOptions({
-      title: t(active ? 'accountBalance' : 'eWalletInactive'),
+      title: t(active || !known ? 'accountBalance' : 'eWalletInactive'),
       headerRight: active ? () => <OptionsButton onPress={() => setOpen('menu')} style={{ marginRight: 16 }} /> : undefined,
     });
-  }, [navigation, active]);
+  }, [navigation, active, known]);
 
   const loadMore = () => {
     const page = pageToAsk(paging);
@@ -76,6 +79,18 @@ export function BalanceScreen() {
       .then((fresh) => dispatch({ type: 'refilled', first: fresh.RecentTransactions }))
       .catch(() => dispatch({ type: 'refilled' }));
   };
+
+  if (!known) {
+    return (
+      <ScrollView contentContainerStyle={styles.page}>
+        {failed ? (
+          <WalletLoadFailure onRetry={() => refetch()} />
+        ) : (
+          <ActivityIndicator testID="wallet-spinner" style={styles.spinner} color={palette.watermelon} />
+        )}
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.page}>

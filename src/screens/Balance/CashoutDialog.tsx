@@ -17,7 +17,7 @@ import {
   cashoutFailureText,
   cashoutProblem,
   cashoutRequest,
-  problemTexts,
+  shownDonationAccount,
   type CashoutFields,
   type CashoutPreference,
   type CashoutProblem,
@@ -61,20 +61,22 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
   const sending = useRef(false);
 
   const accounts = Object.entries(details?.DonationAccounts ?? {});
+  // The picker has no empty entry: what it shows is what goes.
+  const donationAccountId = shownDonationAccount(
+    fields.donationAccountId,
+    accounts.map(([id]) => id),
+  );
   const set = (change: Partial<CashoutFields>) => setFields((f) => ({ ...f, ...change }));
 
   const cashout = () => {
     if (sending.current) return;
-    const found = cashoutProblem(
-      fields,
-      accounts.map(([id]) => id),
-    );
+    const found = cashoutProblem(fields);
     setProblem(found);
     if (found) return;
     sending.current = true;
     setErrorText('');
     setBusy(true);
-    requestCashout(cashoutRequest(fields))
+    requestCashout(cashoutRequest({ ...fields, donationAccountId }))
       .unwrap()
       .then(() => onSubmit())
       .catch((error: unknown) => {
@@ -155,7 +157,6 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
               numberOfLines={4}
               autoCapitalize="none"
               autoCorrect={false}
-              error={problem === 'mailingAddress'}
               onChangeText={(mailingAddress) => set({ mailingAddress })}
             />
           </View>
@@ -164,16 +165,15 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
           <View style={styles.field}>
             <PickerField
               inputLabel={t('donationAccount')}
-              // Nothing stands chosen until the parent chooses, so what shows is what would be sent.
-              placeholder={{ label: 'Choose an account', value: null }}
+              placeholder={{}}
               items={accounts.map(([value, label]) => ({ value, label }))}
-              value={fields.donationAccountId || null}
-              error={problem === 'donationAccount'}
-              onValueChange={(value: string | null) => set({ donationAccountId: value ?? '' })}
+              value={donationAccountId || null}
+              onValueChange={(value: string | null) => {
+                if (value) set({ donationAccountId: value });
+              }}
             />
           </View>
         ) : null}
-        {problem && problem !== 'email' ? <Text style={styles.errorText}>{problemTexts[problem]}</Text> : null}
         {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
         {balance > 0 ? (
           <View style={styles.actions}>

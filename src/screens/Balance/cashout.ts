@@ -12,28 +12,24 @@ export interface CashoutFields {
   mailingAddress: string;
 }
 
-export type CashoutProblem = 'email' | 'mailingAddress' | 'donationAccount';
+export type CashoutProblem = 'email';
 
 export const CASHOUT_FAILED = 'Error, please try again later';
-
-export const problemTexts: Record<Exclude<CashoutProblem, 'email'>, string> = {
-  mailingAddress: 'Enter the address the cheque should be mailed to.',
-  donationAccount: 'Choose the account to donate to.',
-};
 
 const EMAIL = /^\S+@\S+\.\S+$/;
 const TYPES: Record<CashoutPreference, CashoutRequest['Type']> = { paypal: 1, donate: 2, cheque: 3 };
 
-/** What keeps the request from going: each preference needs where the money goes. */
-export function cashoutProblem(fields: CashoutFields, accountIds: string[]): CashoutProblem | undefined {
-  switch (fields.preference) {
-    case 'paypal':
-      return EMAIL.test(fields.payPalEmail) ? undefined : 'email';
-    case 'cheque':
-      return fields.mailingAddress.trim() ? undefined : 'mailingAddress';
-    case 'donate':
-      return accountIds.includes(fields.donationAccountId) ? undefined : 'donationAccount';
-  }
+/**
+ * What keeps the request from going: only a PayPal e-mail that cannot be one. The phone, the availability, the
+ * mailing address and the donation account may be empty; the board takes the request and follows it up.
+ */
+export function cashoutProblem(fields: CashoutFields): CashoutProblem | undefined {
+  return fields.preference === 'paypal' && !EMAIL.test(fields.payPalEmail) ? 'email' : undefined;
+}
+
+/** The account the donation picker shows: the one chosen, else the first offered, else none. */
+export function shownDonationAccount(chosen: string, accountIds: string[]): string {
+  return chosen && accountIds.includes(chosen) ? chosen : (accountIds[0] ?? '');
 }
 
 /** The request as the service takes it: the fields of the other preferences go too, as they were left. */

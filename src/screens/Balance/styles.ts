@@ -12,6 +12,9 @@ export default StyleSheet.create({
     ...typography.h5,
     marginTop: 16,
   },
+  spinner: {
+    marginTop: 32,
+  },
   loadMore: {
     alignSelf: 'center',
     marginTop: 16,

@@ -7,7 +7,7 @@ import { translate } from '@/messages';
 import { usePaymentCancelMutation, usePaymentReturnMutation } from '@/services/PaymentApi';
 import { defaultTheme } from '@/theme';
 
-import { handledOutcome, recordOutcome } from './handledPayments';
+import { handledOutcome, oneHandOffAtATime, recordOutcome } from './handledPayments';
 import { returnRequestOf, type PaymentOutcome } from './returnRequest';
 import styles from './styles';
 
@@ -35,24 +35,28 @@ export function PayPalReturnScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    // A payment this browser already handled is shown as it ended, never sent again.
+    // A payment the service already confirmed or cancelled is shown as it ended, never sent again.
     if (!request || handledOutcome(request.key)) return;
     let call = inFlight.get(request.key);
     if (!call) {
-      const sent =
-        request.kind === 'cancel' ? paymentCancel(request.body).unwrap() : paymentReturn(request.body).unwrap();
-      call = sent.then(
-        (): PaymentOutcome => (request.kind === 'cancel' ? 'cancelled' : 'processed'),
-        (error: unknown): PaymentOutcome => {
+      const { key } = request;
+      call = oneHandOffAtATime(async (): Promise<PaymentOutcome> => {
+        // Another tab may have handled it while this one waited its turn.
+        const known = handledOutcome(key);
+        if (known) return known;
+        try {
+          if (request.kind === 'cancel') await paymentCancel(request.body).unwrap();
+          else await paymentReturn(request.body).unwrap();
+        } catch (error) {
+          // A failed or interrupted call decides nothing: the next opening sends again.
           console.warn('Payment hand-off failed', error);
           return request.kind === 'cancel' ? 'cancelError' : 'processError';
-        },
-      );
-      call.then((result) => {
-        recordOutcome(request.key, result);
-        inFlight.delete(request.key);
-      });
-      inFlight.set(request.key, call);
+        }
+        const outcome = request.kind === 'cancel' ? 'cancelled' : 'processed';
+        recordOutcome(key, outcome);
+        return outcome;
+      }).finally(() => inFlight.delete(key));
+      inFlight.set(key, call);
     }
     let live = true;
     call.then((outcome) => {

@@ -2,6 +2,10 @@ import type { PaymentCancelRequest, PaymentReturnRequest } from '@/services/Paym
 
 export type PaymentOutcome = 'processed' | 'cancelled' | 'processError' | 'cancelError';
 
+/** The outcomes the service itself decided; only these are remembered, a failed call is no outcome. */
+export const HANDLED_OUTCOMES = ['processed', 'cancelled'] as const;
+export type HandledOutcome = (typeof HANDLED_OUTCOMES)[number];
+
 export type ReturnRequest =
   | { kind: 'cancel'; key: string; body: PaymentCancelRequest }
   | { kind: 'return'; key: string; body: PaymentReturnRequest };

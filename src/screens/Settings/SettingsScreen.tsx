@@ -39,7 +39,8 @@ function balanceText(profile: ParentProfile | undefined): string {
 
 function PhoneSettings({ profile }: { profile: ParentProfile | undefined }) {
   const name = fullName(profile);
-  const active = profile?.Payment?.IsPaymentActive === true;
+  // Only a profile that says so makes the eWallet inactive; an unread one names the balance without a fact.
+  const inactive = profile?.Payment?.IsPaymentActive === false;
   return (
     <ScrollView contentContainerStyle={styles.phonePage}>
       <NavigationListItem
@@ -52,7 +53,7 @@ function PhoneSettings({ profile }: { profile: ParentProfile | undefined }) {
       <NavigationListItem
         icon={<IconMoney width={32} height={32} />}
         text={balanceText(profile)}
-        subtext={t(active ? 'accountBalance' : 'eWalletInactive')}
+        subtext={t(inactive ? 'eWalletInactive' : 'accountBalance')}
         destination="Balance"
       />
       <NavigationListItem

@@ -8,7 +8,7 @@ import { renderControl } from '../../../../test/renderControl';
 import { bootedStore } from '../../../../test/storeHarness';
 import { costItem, earlierItem, offerDetails } from '../__fixtures__/offerDetails';
 import { ConsentFormDialog } from '../ConsentFormDialog';
-import { CONFIRM_FAILED, EventDetailsModal } from '../EventDetailsModal';
+import { CONFIRM_FAILED, DETAILS_FAILED, EventDetailsModal, UNREADABLE_COST } from '../EventDetailsModal';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -30,7 +30,13 @@ const busFare = (quantity: number, unit = 1.05) =>
 
 async function openOffer(
   details: EventOfferDetails,
-  { balance = 100, confirm = { body: true } as StubAnswer | (() => Promise<StubAnswer>), preview = false } = {},
+  {
+    balance = 100,
+    confirm = { body: true } as StubAnswer | (() => Promise<StubAnswer>),
+    preview = false,
+    routes = {} as Record<string, StubAnswer | (() => StubAnswer)>,
+    ready = 'Museum visit',
+  } = {},
 ) {
   const { sent } = stubFetch({
     'GET EventOfferApi/GetEventDetails/response-1': { body: details },
@@ -41,6 +47,7 @@ async function openOffer(
     'GET ParentApi/GetProfile': { body: {} },
     'GET studentApi/100234/GetDetail': { body: { LegalFirst: 'Mila' } },
     'GET studentApi/100234/GetSchool': { body: { Telephone: '613-555-0300' } },
+    ...routes,
   });
   const { store } = await bootedStore();
   const onDismiss = jest.fn();
@@ -50,7 +57,7 @@ async function openOffer(
       <EventDetailsModal show {...ids} onDismiss={onDismiss} />
     </Provider>,
   );
-  await screen.findByText('Museum visit');
+  await screen.findByText(ready);
   const confirms = () => sent.filter((r) => r.url.includes('ConfirmEvent'));
   return { sent, onDismiss, confirms };
 }
@@ -115,6 +122,61 @@ describe('EventDetailsModal', () => {
     expect(screen.getByText('Museum visit was paid on Apr 03')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Contact for refund' })).toBeTruthy();
     expect(screen.queryByText(/^Pay/)).toBeNull();
+  });
+
+  it.each([
+    ['a missing response', { status: 404, body: { Message: 'Not found' } }],
+    ['a server error', { status: 500, body: {} }],
+    ['no network', { fail: 'Network request failed' }],
+  ])('a details load failing with %s shows the failure with Try again, which loads again', async (_name, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    await openOffer(busFare(1), {
+      routes: { 'GET EventOfferApi/GetEventDetails/response-1': () => (++calls === 1 ? failure : { body: busFare(1) }) },
+      ready: DETAILS_FAILED,
+    });
+    expect(screen.queryByTestId('offer-details-spinner')).toBeNull();
+    await act(async () => press('Try again'));
+    expect(await screen.findByText('Museum visit')).toBeTruthy();
+    expect(calls).toBe(2);
+    warn.mockRestore();
+  });
+
+  it('offers no Pay while the wallet cannot be read, and pays once Try again reads it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { confirms } = await openOffer(busFare(2), {
+      routes: { 'GET PaymentApi/GetConfiguration': () => (++calls === 1 ? { status: 500, body: {} } : { body: wallet(100) }) },
+    });
+    expect(await screen.findByText('Your eWallet could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(/^Pay/)).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'I accept.' })).toBeNull();
+    await act(async () => press('Try again'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'I accept.' }));
+    await act(async () => press('Pay $2.10'));
+    await waitFor(() => expect(confirms()).toHaveLength(1));
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ['a numeric text', '5', '$5.00 ea.', 'Pay $10.00'],
+    ['a text with decimals', ' 2.50 ', '$2.50 ea.', 'Pay $5.00'],
+    ['a number', 1.05, '$1.05 ea.', 'Pay $2.10'],
+    ['a text that is no number', 'five dollars', '- ea.', undefined],
+    ['a wrapped money value', { Value: 5 }, '$5.00 ea.', 'Pay $10.00'],
+    ['a boolean', true, '- ea.', undefined],
+  ])('reads a unit cost given as %s', async (_name, unit, price, payLabel) => {
+    const { confirms } = await openOffer(busFare(2, unit as number));
+    expect(screen.getByText(price)).toBeTruthy();
+    if (payLabel) {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'I accept.' }));
+      await act(async () => press(payLabel));
+      await waitFor(() => expect(confirms()).toHaveLength(1));
+    } else {
+      // Never shown as free: the offer cannot be sent, and says why.
+      expect(screen.getByText(UNREADABLE_COST)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^(Pay|Accept|Send)/ })).toBeNull();
+    }
   });
 
   it('asks the preview with its id encoded and offers no button', async () => {

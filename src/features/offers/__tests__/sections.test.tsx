@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderControl } from '../../../../test/renderControl';
 import { costItem, offerDetails, question } from '../__fixtures__/offerDetails';
 import { disclaimerWithName } from '../disclaimer';
-import { answerQuestion, buildCategories, buildQuestions, type CostItemModel } from '../offerModel';
+import { answerQuestion, buildCategories, buildQuestions, questionError, type CostItemModel } from '../offerModel';
 import { CostItemGroup, EventSafetySection, QuestionAnswer } from '../sections';
 
 function itemOf(requiredness: string, attrs: Record<string, unknown>): CostItemModel {
@@ -44,10 +44,16 @@ describe('offer sections', () => {
     expect(onCollapse).toHaveBeenLastCalledWith('optional', item, 2, 0, {});
   });
 
-  it('asks for a comment only once No is chosen when No needs one', () => {
+  it.each([
+    ['marked required', true],
+    ['not marked required', false],
+  ])('asks for a comment only once No is chosen when No needs one, %s', (_name, required) => {
     const [qa] = buildQuestions(
-      offerDetails({ Questions: [question('q', { kevra_text: 'Leaves early?', kevra_yesnotypeofquestion: true, kevra_iscommentrequired_no: true, kevra_isrequired: true })] }),
+      offerDetails({ Questions: [question('q', { kevra_text: 'Leaves early?', kevra_yesnotypeofquestion: true, kevra_iscommentrequired_no: true, kevra_isrequired: required })] }),
     );
+    // Unanswered at first, and an answer is still owed.
+    expect(qa.answer).toBeUndefined();
+    expect(questionError(qa)).toBe('This is a required field');
     function Host() {
       const [answer, setAnswer] = useState(qa);
       return <QuestionAnswer qa={answer} onSwitchChange={(a) => setAnswer(answerQuestion(answer, a))} onCommentChange={jest.fn()} />;

@@ -7,8 +7,6 @@ import PickerField from '@/components/PickerField';
 import { t } from '@/messages';
 import { currencyFormat } from '@/utils';
 
-import { toCents } from '@/features/payment/money';
-
 import {
   isCostOption,
   quantityOf,
@@ -17,6 +15,7 @@ import {
   type CostOption,
   type Selections,
 } from '../offerModel';
+import { unitCostCents } from '../money';
 import styles from './styles';
 
 export interface CostItemGroupProps {
@@ -54,6 +53,7 @@ export function CostItemGroup({
   const open = expanded || switchOn;
   const placeholderValue = type === 'required' ? 1 : 0;
   const quantity = quantityOf(costGroup);
+  const unitPrice = unitCostCents(costGroup.kevra_unitcost);
   const groupsOfOptions = costGroup.groups.filter((g) => g.type === 'group');
   const labelOptions = costGroup.groups.filter((g) => g.type === 'label');
 
@@ -69,7 +69,7 @@ export function CostItemGroup({
           <LabeledSwitch label={title} checked={open} onChange={() => setSwitchOn((on) => !on)} />
         )}
         <Text style={styles.price}>
-          {t('costPerItem', { amount: currencyFormat(toCents(costGroup.kevra_unitcost) / 100) })}
+          {t('costPerItem', { amount: unitPrice === undefined ? '-' : currencyFormat(unitPrice / 100) })}
         </Text>
       </View>
       {open ? (

@@ -7,7 +7,7 @@ import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { renderControl } from '../../../../test/renderControl';
 import { bootedStore } from '../../../../test/storeHarness';
 import { AddBalanceModal, ADD_BALANCE_FAILED } from '../AddBalanceModal';
-import { SELECT_AMOUNT_ERROR } from '../money';
+import { SELECT_AMOUNT_ERROR, UNREADABLE_AMOUNT_ERROR } from '../money';
 
 // The phones' web view: a plain view that keeps what the dialog gave it.
 const webViews: Record<string, any>[] = [];
@@ -73,14 +73,32 @@ describe('AddBalanceModal', () => {
     expect(deposits()).toHaveLength(0);
   });
 
-  it('keeps the text when a third decimal or a letter is typed, and a preset gives way to typing', async () => {
-    await renderDialog({ body: { Success: true } });
+  it.each([
+    ['a third decimal', '12.345'],
+    ['a letter', '12.3a'],
+    ['an exponent', '1e3'],
+    ['400 digits', '9'.repeat(400)],
+  ])('holds %s as typed, refuses it with a message and shows no fee', async (_name, typed) => {
+    const { deposits } = await renderDialog({ body: { Success: true } });
     const field = screen.getByLabelText('Amount');
     fireEvent.changeText(field, '12.34');
-    fireEvent.changeText(field, '12.345');
-    fireEvent.changeText(field, '12.3a');
-    expect(field.props.value).toBe('12.34');
     expect(screen.getByText('Fee $0.68')).toBeTruthy();
+    fireEvent.changeText(field, typed);
+    expect(field.props.value).toBe(typed);
+    expect(screen.getByText(UNREADABLE_AMOUNT_ERROR)).toBeTruthy();
+    expect(screen.getByText('Fee -')).toBeTruthy();
+    expect(screen.getByText('New balance -')).toBeTruthy();
+    await act(async () => press(`Add $${typed} to eWallet`));
+    expect(deposits()).toHaveLength(0);
+  });
+
+  it('reads a comma as the decimal mark, and a preset gives way to typing', async () => {
+    await renderDialog({ body: { Success: true } });
+    const field = screen.getByLabelText('Amount');
+    fireEvent.changeText(field, '1,50');
+    expect(field.props.value).toBe('1.50');
+    expect(screen.getByText('New balance $481.50')).toBeTruthy();
+    expect(screen.queryByText(UNREADABLE_AMOUNT_ERROR)).toBeNull();
 
     press('$20');
     expect(screen.getByRole('button', { name: '$20' }).props.accessibilityState.selected).toBe(true);
@@ -100,6 +118,8 @@ describe('AddBalanceModal', () => {
     });
     await waitFor(() => expect(deposits()).toHaveLength(1));
     expect(JSON.parse(deposits()[0].body!)).toMatchObject({ Amount: 20, HandlingFee: 0.91, CustomId: 'EW-1' });
+    // A sign of work while the deposit is being made.
+    expect(screen.getByTestId('deposit-spinner')).toBeTruthy();
     await act(async () => answer({ body: { Success: true, ApprovalUrl: 'https://www.paypal.com/checkoutnow?token=EC-1' } }));
     expect(await screen.findByTestId('payment-web-view')).toBeTruthy();
   });

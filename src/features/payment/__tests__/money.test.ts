@@ -1,6 +1,7 @@
 import { currencyFormat } from '@/utils';
 
 import {
+  amountFieldText,
   amountTextCents,
   centsText,
   checkTopUp,
@@ -9,6 +10,7 @@ import {
   NO_WALLET_ERROR,
   SELECT_AMOUNT_ERROR,
   toCents,
+  UNREADABLE_AMOUNT_ERROR,
 } from '../money';
 
 const paypalFees = { StaticFee: 0.3, PercentageFee: 0.029, RecentTransactions: [] };
@@ -42,8 +44,26 @@ describe('amount text', () => {
     ['.', undefined],
     ['12.345', undefined],
     ['1a', undefined],
+    ['1e3', undefined],
+    ['10,50', undefined],
+    ['-5', undefined],
+    [' 5', undefined],
+    ['999999999.99', 99999999999],
+    ['000000000012.50', 1250],
+    ['1000000000', undefined],
+    ['9'.repeat(400), undefined],
   ])('%p reads as %p cents', (text, cents) => {
     expect(amountTextCents(text)).toBe(cents);
+  });
+
+  it.each([
+    ['10,50', '10.50'],
+    ['1,50', '1.50'],
+    ['1,', '1.'],
+    ['1,000.5', '1.000.5'],
+    ['1e3', '1e3'],
+  ])('the field holds %p typed as %p', (typed, held) => {
+    expect(amountFieldText(typed)).toBe(held);
   });
 
   it.each([
@@ -73,6 +93,10 @@ describe('top-up check', () => {
     ['.', 48000, { error: SELECT_AMOUNT_ERROR }],
     ['0', 48000, { error: SELECT_AMOUNT_ERROR }],
     ['0.00', 48000, { error: SELECT_AMOUNT_ERROR }],
+    ['1e3', 0, { error: UNREADABLE_AMOUNT_ERROR }],
+    ['12.345', 0, { error: UNREADABLE_AMOUNT_ERROR }],
+    ['abc', 0, { error: UNREADABLE_AMOUNT_ERROR }],
+    ['9'.repeat(400), 0, { error: UNREADABLE_AMOUNT_ERROR }],
     ['25', 48000, { error: MAXIMUM_BALANCE_ERROR }],
     ['20.01', 48000, { error: MAXIMUM_BALANCE_ERROR }],
     ['20', 48000, { amountCents: 2000, walletId: 'w-1' }],

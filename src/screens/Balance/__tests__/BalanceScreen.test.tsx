@@ -119,12 +119,9 @@ describe('BalanceScreen', () => {
 
     fireEvent.changeText(screen.getByLabelText('PayPal Email'), 'jordan@example');
     press('Cashout');
-    act(() => pickers()[0].props.onValueChange('cheque', 1));
-    press('Cashout');
-    expect(screen.getByText('Enter the address the cheque should be mailed to.')).toBeOnTheScreen();
+    // The donation picker stands at the first account from the start: what it shows is what would go.
     act(() => pickers()[0].props.onValueChange('donate', 2));
-    press('Cashout');
-    expect(screen.getByText('Choose the account to donate to.')).toBeOnTheScreen();
+    expect(pickers()[1].props.value).toBe('DA-4410');
     expect(sentTo(sent, 'CashoutApi/RequestCashout')).toEqual([]);
 
     act(() => pickers()[0].props.onValueChange('cheque', 1));
@@ -142,7 +139,7 @@ describe('BalanceScreen', () => {
         PhoneNumber: '613-555-0199',
         BestTimeToReach: 'Evenings',
         PayPalEmail: 'jordan@example',
-        DonationAccountId: '',
+        DonationAccountId: 'DA-4410',
         MailingAddress: '42 Rideau Street\nKingston ON',
       },
     ]);
@@ -195,10 +192,28 @@ describe('BalanceScreen', () => {
     expect(screen.queryByRole('button', { name: 'eWallet options' })).toBeNull();
   });
 
-  it('a failed configuration shows an inactive empty wallet', async () => {
-    await renderPage({ 'GET PaymentApi/GetConfiguration': { status: 500, body: {} } });
-    expect(await screen.findByText('eWallet is inactive. Balance $0.00')).toBeOnTheScreen();
-    expect(rows()).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  it.each<[string, StubAnswer]>([
+    ['a server error', { status: 500, body: {} }],
+    ['an HTML page', { status: 200, body: '<html><body>Maintenance</body></html>' }],
+    ['no network', { fail: 'Network request failed' }],
+  ])('%s shows a spinner while asked, then the failure with Try again, never an inactive wallet', async (_, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer: (value: StubAnswer) => void = () => {};
+    let calls = 0;
+    const { sent } = await renderPage({
+      'GET PaymentApi/GetConfiguration': () =>
+        ++calls === 1 ? new Promise<StubAnswer>((done) => (answer = done)) : { body: configuration() },
+    });
+    expect(await screen.findByTestId('wallet-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText(/inactive|\$0\.00/)).toBeNull();
+    await act(async () => answer(failure));
+
+    expect(await screen.findByText('Your eWallet could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText(/inactive|\$0\.00|Past transactions/)).toBeNull();
+    expect(screen.queryByTestId('ewallet-inactive-notice')).toBeNull();
+    press('Try again');
+    expect(await screen.findByText('eWallet balance: $42.50')).toBeOnTheScreen();
+    expect(sentTo(sent, 'PaymentApi/GetConfiguration').length).toBeGreaterThanOrEqual(2);
+    warn.mockRestore();
   });
 });

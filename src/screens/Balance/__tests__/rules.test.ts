@@ -1,4 +1,4 @@
-import { cashoutFailureText, cashoutProblem, cashoutRequest, type CashoutFields } from '../cashout';
+import { cashoutFailureText, cashoutProblem, cashoutRequest, shownDonationAccount, type CashoutFields } from '../cashout';
 import {
   hasMore,
   initialPaging,
@@ -29,14 +29,24 @@ describe('cash-out rules', () => {
     ['PayPal with a space', { payPalEmail: 'jordan tremblay@example.com' }, 'email'],
     ['PayPal without an at sign', { payPalEmail: 'jordan.example.com' }, 'email'],
     ['a cheque with a mailing address', { preference: 'cheque', payPalEmail: '', mailingAddress: '42 Rideau St\nKingston' }, undefined],
-    ['a cheque without a mailing address', { preference: 'cheque', mailingAddress: '' }, 'mailingAddress'],
-    ['a cheque whose address is only blanks', { preference: 'cheque', mailingAddress: ' \n ' }, 'mailingAddress'],
+    // Only the PayPal e-mail is checked; the board follows up whatever else is missing.
+    ['a cheque without a mailing address', { preference: 'cheque', mailingAddress: '' }, undefined],
+    ['a cheque whose address is only blanks', { preference: 'cheque', mailingAddress: ' \n ' }, undefined],
+    ['a cheque while the PayPal e-mail is unfit', { preference: 'cheque', payPalEmail: 'nope' }, undefined],
     ['a donation to a listed account', { preference: 'donate', donationAccountId: 'DA-4420' }, undefined],
-    ['a donation without a chosen account', { preference: 'donate' }, 'donationAccount'],
-    ['a donation to an account no longer listed', { preference: 'donate', donationAccountId: 'DA-9999' }, 'donationAccount'],
+    ['a donation without a chosen account', { preference: 'donate' }, undefined],
     ['the phone and availability may stay empty', { phone: '', availability: '' }, undefined],
   ])('%s', (_, change, problem) => {
-    expect(cashoutProblem({ ...fields, ...change }, accounts)).toBe(problem);
+    expect(cashoutProblem({ ...fields, ...change })).toBe(problem);
+  });
+
+  it.each<[string, string, string[], string]>([
+    ['the first account before any choice', '', accounts, 'DA-4410'],
+    ['the chosen account', 'DA-4420', accounts, 'DA-4420'],
+    ['the first account when the chosen one is no longer listed', 'DA-9999', accounts, 'DA-4410'],
+    ['none while no account is listed', '', [], ''],
+  ])('the donation picker shows and sends %s', (_, chosen, listed, shown) => {
+    expect(shownDonationAccount(chosen, listed)).toBe(shown);
   });
 
   it.each<[CashoutFields['preference'], number]>([

@@ -37,6 +37,26 @@ describe('PayPalReturnScreen', () => {
   });
 
   it.each([
+    ['a refused return', { status: 400, body: { Message: 'The payment is approved.' } }],
+    ['a return that fails in transit', { status: 500 }],
+  ])('remembers no outcome of %s: the next opening sends again', async (_name, failure) => {
+    const paymentId = payment();
+    const params = { action: 'return', customId: 'EW-1', paymentId, PayerID: 'P-1' };
+    const first = await openPage(params, failure as StubAnswer);
+    expect(await screen.findByText('Error processing payment')).toBeTruthy();
+    first.unmount();
+
+    const second = await openPage(params);
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(second.sent).toHaveLength(1);
+    second.unmount();
+
+    const third = await openPage(params);
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(third.sent).toEqual([]);
+  });
+
+  it.each([
     ['an accepted cancel', { action: 'cancel', customId: 'EW-1' }, { body: true }, 'Payment has been cancelled. You can close this page.'],
     ['a failed cancel', { action: 'cancel', customId: 'EW-1' }, { status: 500 }, 'Error cancelling payment'],
     ['a refused return', { action: 'return', customId: 'EW-1', PayerID: 'P' }, { status: 400, body: { Message: 'No' } }, 'Error processing payment'],

@@ -20,7 +20,7 @@ describe('payments this browser already handled', () => {
 
   it('keeps the latest outcome of a payment, and only the twenty latest payments', () => {
     const { recordOutcome, handledOutcome } = freshLoad();
-    recordOutcome('EC-0', 'processError');
+    recordOutcome('EC-0', 'cancelled');
     recordOutcome('EC-0', 'processed');
     for (let n = 1; n <= 20; n += 1) recordOutcome(`EC-${n}`, 'processed');
 
@@ -34,6 +34,8 @@ describe('payments this browser already handled', () => {
     ['text that is not JSON', '[["EC-1",'],
     ['an object', '{"EC-1":"processed"}'],
     ['entries of the wrong shape', '[[1,"processed"],"EC-1"]'],
+    // An older page kept failures; a failure decides nothing, so that payment is sent again.
+    ['a kept failure', '[["EC-1","processError"],["EC-1x","cancelError"]]'],
   ])('treats %s in storage as nothing handled, and records over it', (_case, text) => {
     const { recordOutcome, handledOutcome } = freshLoad();
     recordOutcome('EC-9', 'processed');
@@ -42,5 +44,29 @@ describe('payments this browser already handled', () => {
     expect(handledOutcome('EC-1')).toBeUndefined();
     recordOutcome('EC-2', 'cancelled');
     expect(handledOutcome('EC-2')).toBe('cancelled');
+  });
+
+  it('forgets every payment when cleared, and a later load finds none', () => {
+    const { recordOutcome, clearHandledPayments } = freshLoad();
+    recordOutcome('EC-1', 'processed');
+    recordOutcome('EC-2', 'cancelled');
+    clearHandledPayments();
+
+    const later = freshLoad();
+    expect(later.handledOutcome('EC-1')).toBeUndefined();
+    expect(later.handledOutcome('EC-2')).toBeUndefined();
+  });
+
+  it('runs hand-offs one at a time through the browser lock, and runs at once without one', async () => {
+    const { oneHandOffAtATime } = freshLoad();
+    const request = jest.fn((_name: string, run: () => Promise<string>) => run());
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    try {
+      await expect(oneHandOffAtATime(async () => 'done')).resolves.toBe('done');
+      expect(request).toHaveBeenCalledWith('orvanta:paymentReturn', expect.any(Function));
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
+    await expect(oneHandOffAtATime(async () => 'alone')).resolves.toBe('alone');
   });
 });

@@ -1,0 +1,262 @@
+import type { BrowserContext, Page, Route } from '@playwright/test';
+
+import { sampleWalletId } from './board/families/payment.mjs';
+import { expect, test, type Board, type BoardRequest } from './fixtures';
+
+const PROCESSED = 'Payment has been processed. You can close this page.';
+const PROCESS_ERROR = 'Error processing payment';
+const UNREADABLE = 'Enter the amount in dollars and cents, for example 10.50';
+
+const sent = async (board: Board, method: string, path: string): Promise<BoardRequest[]> =>
+  (await board.requests()).filter((r) => r.method === method && r.path === path);
+
+const dialog = (page: Page) => page.getByTestId('modal-card').last();
+
+/** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
+const balanceShown = (amount: string) => new RegExp(`(^|: )${amount.replace(/[$.]/g, '\\$&')}$`);
+
+async function openWallet(page: Page) {
+  await page.goto('/Home/Balance');
+  await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$42.50'));
+}
+
+/** Starts a top-up of a preset amount and hands back PayPal's approval window. */
+async function startTopUp(page: Page, preset: string) {
+  await page.getByRole('button', { name: 'Add $', exact: true }).click();
+  const topUp = dialog(page);
+  await topUp.getByRole('button', { name: `$${preset}`, exact: true }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await topUp.getByRole('button', { name: `Add $${preset} to eWallet` }).click();
+  return popupOpened;
+}
+
+/**
+ * Routes the return page's confirmations through `handle`, which decides per call (counted from 1) what happens
+ * to it; every call the browser made is counted, whether or not it reached the stand-in.
+ */
+async function routeReturns(context: BrowserContext, handle: (route: Route, call: number) => Promise<void>) {
+  let calls = 0;
+  await context.route('**/api/PaymentApi/Return', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    calls += 1;
+    await handle(route, calls);
+  });
+  return () => calls;
+}
+
+test.describe('eWallet top-up', () => {
+  test('a confirmation that fails in transit is not remembered: the next opening confirms, and never again', async ({
+    page,
+    context,
+    board,
+    app,
+  }) => {
+    const browserCalls = await routeReturns(context, (route, call) => (call === 1 ? route.abort('failed') : route.continue()));
+    await app.signIn(page);
+    await openWallet(page);
+    const popup = await startTopUp(page, '20');
+    await popup.getByRole('link', { name: 'Approve payment' }).click();
+    await expect(popup.getByText(PROCESS_ERROR)).toBeVisible();
+    expect(await sent(board, 'POST', 'PaymentApi/Return')).toEqual([]);
+
+    await popup.reload();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    await popup.reload();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    expect(browserCalls()).toBe(2);
+    expect((await sent(board, 'POST', 'PaymentApi/Return')).map((r) => r.body)).toEqual([
+      { PaymentId: expect.stringMatching(/^PAYID-/), CustomId: sampleWalletId, PayerId: 'PAYER7QX2M' },
+    ]);
+
+    await popup.close();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+  });
+
+  test('a confirmation cut off by a reload is sent again by the reloaded page', async ({ page, context, board, app }) => {
+    let held!: () => void;
+    const firstHeld = new Promise<void>((done) => (held = done));
+    // The first call never reaches the service: the window is reloaded while it is under way.
+    await routeReturns(context, async (route, call) => {
+      if (call === 1) held();
+      else await route.continue();
+    });
+    await app.signIn(page);
+    await openWallet(page);
+    const popup = await startTopUp(page, '20');
+    await popup.getByRole('link', { name: 'Approve payment' }).click();
+    await firstHeld;
+    await expect(popup.getByTestId('paypal-return-spinner')).toBeVisible();
+
+    await popup.reload();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    await popup.reload();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    expect(await sent(board, 'POST', 'PaymentApi/Return')).toHaveLength(1);
+    await popup.close();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+  });
+
+  test('two tabs of the same return address confirm the payment once and both say it was processed', async ({
+    page,
+    context,
+    board,
+    app,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    const browserCalls = await routeReturns(context, async (route, call) => {
+      if (call === 1) await released;
+      await route.continue();
+    });
+    await app.signIn(page);
+    await openWallet(page);
+    const popup = await startTopUp(page, '20');
+    await popup.getByRole('link', { name: 'Approve payment' }).click();
+    await expect.poll(browserCalls).toBe(1);
+
+    const second = await context.newPage();
+    await second.goto(popup.url());
+    await expect(second.getByTestId('paypal-return-spinner')).toBeVisible();
+    release();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    await expect(second.getByText(PROCESSED)).toBeVisible();
+    expect(browserCalls()).toBe(1);
+    expect(await sent(board, 'POST', 'PaymentApi/Return')).toHaveLength(1);
+    await second.close();
+  });
+
+  test('the amount is what was typed or refused with a message, never another amount', async ({ page, board, app }) => {
+    await app.signIn(page);
+    await openWallet(page);
+    await page.getByRole('button', { name: 'Add $', exact: true }).click();
+    const topUp = dialog(page);
+    const field = topUp.getByLabel('Amount');
+
+    // A comma is the decimal mark.
+    await field.fill('1,50');
+    await expect(field).toHaveValue('1.50');
+    await expect(topUp.getByText('New balance $44.00')).toBeVisible();
+    await expect(topUp.getByText(UNREADABLE)).toHaveCount(0);
+
+    for (const typed of ['1e3', '9'.repeat(400)]) {
+      // Typed key by key, so that no refused key is dropped from between the others.
+      await field.fill('');
+      if (typed.length < 10) await field.pressSequentially(typed);
+      else await field.fill(typed);
+      await expect(field).toHaveValue(typed);
+      await expect(topUp.getByText(UNREADABLE)).toBeVisible();
+      await expect(topUp.getByText('Fee -')).toBeVisible();
+      await expect(topUp.getByText('New balance -')).toBeVisible();
+      await expect(topUp.getByText(/NaN|Infinity/)).toHaveCount(0);
+      await topUp.getByRole('button', { name: /^Add \$.* to eWallet$/ }).click();
+      await expect(topUp.getByText(UNREADABLE)).toBeVisible();
+    }
+    expect(await sent(board, 'POST', 'PaymentApi/MakeDeposit')).toEqual([]);
+
+    await field.fill('1,50');
+    const popupOpened = page.waitForEvent('popup');
+    await topUp.getByRole('button', { name: 'Add $1.50 to eWallet' }).click();
+    const popup = await popupOpened;
+    const deposits = await sent(board, 'POST', 'PaymentApi/MakeDeposit');
+    expect(deposits.map((r) => (r.body as { Amount: number }).Amount)).toEqual([1.5]);
+    await popup.close();
+  });
+
+  test('a second top-up while the first approval window is open shows its own approval there', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await app.signIn(page);
+    await openWallet(page);
+    const first = await startTopUp(page, '20');
+    await expect(first.getByText(/\$20\.\d\d CAD/)).toBeVisible();
+    await page.bringToFront();
+    await dialog(page).getByTestId('modal-header-dismiss').click();
+    await expect(page.getByText('How much?')).toHaveCount(0);
+
+    const second = await startTopUp(page, '50');
+    await expect(second.getByText(/\$51\.\d\d CAD/)).toBeVisible();
+    // The earlier window gave way; closing it ends nothing of the new top-up.
+    await expect.poll(() => first.isClosed()).toBe(true);
+    await expect(page.getByText('How much?')).toBeVisible();
+    await second.getByRole('link', { name: 'Approve payment' }).click();
+    await expect(second.getByText(PROCESSED)).toBeVisible();
+    await second.close();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$92.50'));
+    expect((await sent(board, 'POST', 'PaymentApi/MakeDeposit')).map((r) => (r.body as { Amount: number }).Amount)).toEqual([
+      20, 50,
+    ]);
+  });
+
+  test('the approval window is large enough to use', async ({ page, app }) => {
+    await app.signIn(page);
+    await openWallet(page);
+    const popup = await startTopUp(page, '20');
+    await expect(popup.getByRole('link', { name: 'Approve payment' })).toBeVisible();
+    const size = await popup.evaluate(() => ({ width: window.outerWidth, height: window.outerHeight }));
+    expect(size.width).toBeGreaterThanOrEqual(600);
+    expect(size.height).toBeGreaterThanOrEqual(600);
+    await popup.close();
+  });
+});
+
+test.describe('eWallet page', () => {
+  test('a failed configuration shows its failure with Try again, never an inactive wallet', async ({
+    page,
+    context,
+    app,
+    consoleErrors,
+  }) => {
+    const failures: ((route: Route) => Promise<void>)[] = [
+      (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Maintenance</body></html>' }),
+      (route) => route.abort('internetdisconnected'),
+    ];
+    let failing = true;
+    let next = 0;
+    await context.route('**/api/PaymentApi/GetConfiguration', (route) =>
+      failing ? failures[next++ % failures.length](route) : route.continue(),
+    );
+    await app.signIn(page);
+    await page.goto('/Home/Balance');
+    for (let shown = 0; shown < failures.length; shown += 1) {
+      await expect(page.getByText('Your eWallet could not be loaded.')).toBeVisible();
+      await expect(page.getByText(/inactive|\$0\.00|Past transactions/)).toHaveCount(0);
+      await expect(page).not.toHaveTitle(/inactive/);
+      if (shown < failures.length - 1) await page.getByRole('button', { name: 'Try again' }).click();
+    }
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$42.50'));
+    await expect(page.getByText('Your eWallet could not be loaded.')).toHaveCount(0);
+    // The browser itself reports the failed answers on the console; the page logs no error of its own.
+    const reported = /^Failed to load resource: (the server responded with a status of 500|net::ERR_INTERNET_DISCONNECTED)/;
+    for (let i = consoleErrors.length - 1; i >= 0; i -= 1) if (reported.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+  });
+
+  test('a cheque without a mailing address is requested as it is', async ({ page, board, app }) => {
+    await app.signIn(page);
+    await openWallet(page);
+    await page.getByRole('button', { name: 'eWallet options' }).click();
+    await page.getByRole('button', { name: 'Request cash out' }).click();
+    const cashout = dialog(page);
+    await cashout.locator('select').first().selectOption({ label: 'Cheque' });
+    await expect(cashout.getByLabel('Mailing address')).toHaveValue('');
+    await cashout.getByRole('button', { name: 'Cashout' }).click();
+
+    await expect(page.getByText('To deactivate your eWallet, complete these fields.')).toHaveCount(0);
+    await expect(page.getByTestId('ewallet-inactive-notice')).toBeVisible();
+    expect((await sent(board, 'POST', 'CashoutApi/RequestCashout')).map((r) => r.body)).toEqual([
+      {
+        Type: 3,
+        PhoneNumber: '613-555-0199',
+        BestTimeToReach: '',
+        PayPalEmail: '',
+        DonationAccountId: 'DA-4410',
+        MailingAddress: '',
+      },
+    ]);
+  });
+});
