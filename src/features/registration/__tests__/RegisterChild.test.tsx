@@ -186,6 +186,23 @@ describe('submitting from the wizard', () => {
   });
 });
 
+describe('opening the wizard', () => {
+  it('waits for the province and country lists before it shows a step, so nothing typed is replaced', async () => {
+    const provinces = held({ body: lookupAnswers['LookupApi/GetProvinces'] });
+    await renderWizard({ 'LookupApi/GetProvinces': provinces.handler });
+    expect(await screen.findByTestId('wizard-loading')).toBeOnTheScreen();
+    press('Continue');
+    await screen.findByText('1. About the student');
+    expect(screen.queryByLabelText('First name')).toBeNull();
+
+    await provinces.release();
+    fireEvent.changeText(await screen.findByLabelText('First name'), 'Ava');
+    // Step 1 still fails its check, so Next stays, with what was typed.
+    press('Next');
+    expect(screen.getByLabelText('First name').props.value).toBe('Ava');
+  });
+});
+
 /** The labels of the text fields shown in error. */
 const marked = () =>
   screen
