@@ -137,6 +137,7 @@ export default StyleSheet.create({
   },
   requestActions: {
     flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 16,
   },
   requestActionsGap: {
@@ -168,6 +169,7 @@ export default StyleSheet.create({
   },
   desktopRequestActions: {
     flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 16,
   },
   desktopActionsGap: {

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -31,7 +31,7 @@ function hostParent(node: Node): Node {
   return parent as Node;
 }
 
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object) ?? {};
+const styleOf = (node: { props: { style?: unknown } }): ViewStyle => StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
 describe('the medical section', () => {
   it.each([
