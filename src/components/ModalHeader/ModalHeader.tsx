@@ -36,8 +36,14 @@ export default function ModalHeader({ header, leftIcon, onDismiss, rightIcon, on
       ) : (
         header
       )}
-      {rightIcon ? (
+      {rightIcon && onRightIconPress ? (
         <IconButton testID="modal-header-right" size={ICON_SIZE} icon={() => rightIcon} onPress={onRightIconPress} />
+      ) : rightIcon ? (
+        // A control of its own (the wizard's help menu): an icon button without an action would be a disabled
+        // button on the web, and the browser drops clicks on whatever it holds.
+        <View testID="modal-header-right" style={styles.rightControl}>
+          {rightIcon}
+        </View>
       ) : (
         // Balances the dismiss button so the title stays centred.
         <View testID="modal-header-blank" style={styles.blank} />

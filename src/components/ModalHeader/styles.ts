@@ -20,6 +20,12 @@ export default StyleSheet.create({
     ...typography.h6,
     textAlign: 'center',
   },
+  rightControl: {
+    minWidth: BLANK_SIDE,
+    minHeight: BLANK_SIDE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   blank: {
     width: BLANK_SIDE,
     height: BLANK_SIDE,

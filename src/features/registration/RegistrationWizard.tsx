@@ -63,8 +63,13 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const [leave, setLeave] = useState(false);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
 
-  const countries = listOf<BasicLookup>(useGetCountriesQuery().data);
-  const provinces = listOf<Province>(useGetProvincesQuery().data);
+  const countriesQuery = useGetCountriesQuery();
+  const provincesQuery = useGetProvincesQuery();
+  const countries = listOf<BasicLookup>(countriesQuery.data);
+  const provinces = listOf<Province>(provincesQuery.data);
+  // A list that failed does not hold the wizard back; the steps then work without it.
+  const listsSettled =
+    (countries !== undefined || countriesQuery.isError) && (provinces !== undefined || provincesQuery.isError);
   const context: RuleContext = useMemo(() => ({ countries, provinces }), [countries, provinces]);
 
   // A stored registration is fetched anew at every opening; a new one may take a cached answer.
@@ -82,11 +87,15 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The record is built once per opening, when the registration and both lists are in: a list that arrives or
+  // changes later must not replace what the parent has typed meanwhile.
+  const [built, setBuilt] = useState(false);
   useEffect(() => {
-    if (load.status === 'loading' || !countries || !provinces) return;
+    if (built || load.status === 'loading' || !listsSettled) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRecord(startingRecord(load.status === 'done' ? load.data : undefined, countries, provinces));
-  }, [load, countries, provinces]);
+    setRecord(startingRecord(load.status === 'done' ? load.data : undefined, countries ?? [], provinces ?? []));
+    setBuilt(true);
+  }, [built, load, listsSettled, countries, provinces]);
 
   const loadFailed = editing && load.status === 'failed';
 
@@ -137,7 +146,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
 
   const submit = () => {
     // Without the stored registration an edit would go out as a new, nearly empty one.
-    if (load.status === 'loading' || loadFailed || (editing && !record.Id)) return;
+    if (!built || loadFailed || (editing && !record.Id)) return;
     void submitter.submit(record);
   };
 
@@ -159,7 +168,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const Step = steps[activeStep].component;
 
   let body;
-  if (load.status === 'loading') body = <ActivityIndicator testID="wizard-loading" color={palette.grape} style={styles.spinner} />;
+  if (!built) body = <ActivityIndicator testID="wizard-loading" color={palette.grape} style={styles.spinner} />;
   else if (loadFailed) body = null;
   else body = <Step key={activeStep} {...stepProps} />;
 

@@ -13,6 +13,7 @@ import { RegistrationStatuses } from '@/utils/constants';
 import { normaliseForSubmit } from './record';
 
 export const SUBMIT_FAILED = 'The registration could not be sent. Please try again.';
+export const CHECK_FAILED = 'Your requests could not be loaded, so nothing was sent. Please try again.';
 
 // Only a registration the board has not taken up yet may still be changed.
 const EDITABLE = new Set<unknown>([RegistrationStatuses.Submitted, RegistrationStatuses.Rejected]);
@@ -43,8 +44,15 @@ export function useSubmitRegistration({ countries, onSubmitted, onNotEditable }:
     try {
       const copy = normaliseForSubmit(record, countries);
       if (copy.Id) {
-        const requests = await fetchRequests(undefined, false);
-        const list = Array.isArray(requests.data) ? requests.data : [];
+        // The decision reads this refetch's own answer: the cache would keep the last good list after a failure.
+        let answer: unknown;
+        try {
+          answer = await fetchRequests(undefined, false).unwrap();
+        } catch (error) {
+          setFailure(serviceMessage(error) ?? CHECK_FAILED);
+          return 'failed';
+        }
+        const list = Array.isArray(answer) ? (answer as { Id?: unknown; Status?: unknown }[]) : [];
         const stored = list.find((entry) => entry?.Id === copy.Id && EDITABLE.has(entry?.Status));
         if (!stored) {
           onNotEditable();

@@ -85,7 +85,7 @@ function LinkPicker({ label, items, value, error = false, onChoose }: PickerProp
   );
 }
 
-interface FormProps {
+export interface LinkRequestFormProps {
   linkRequestId?: string;
   flags: LinkFieldFlags;
   refused: boolean;
@@ -96,7 +96,7 @@ interface FormProps {
 }
 
 /** Mounted only while the form is open, so an edit loads its stored request afresh at each opening. */
-function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefused, onClose, onSaved }: FormProps) {
+export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefused, onClose, onSaved }: LinkRequestFormProps) {
   const { isDesktop } = useDevice();
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<StudentLinkRequest>({});

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import IconSection from '@/components/IconSection';
-import { useAbsenceActions } from '@/features/absence';
 import { LateDrawing } from '@/features/absence/drawings';
 import { useGetStudentAbsencesMutation, type StudentAbsenceList } from '@/services/AbsenceApi';
-import { palette, useDevice } from '@/theme';
+import { palette } from '@/theme';
 
 import { childAbsences, isLate, lateDay } from './absences';
 import { LoadFailure } from './LoadFailure';
@@ -20,9 +19,11 @@ export interface StudentAbsencesProps {
 
 const LOAD_FAILED = 'The absences could not be loaded.';
 
-/** The child's late arrivals and planned absences; on phones also the buttons that report one. */
+/**
+ * The child's late arrivals and planned absences. The buttons that report one are the page's: on phones the
+ * notify button floats at the foot of the screen, outside the scrolling tab.
+ */
 export function StudentAbsences({ studentId, reloadSignal = 0 }: StudentAbsencesProps) {
-  const { isDesktop } = useDevice();
   const [getAbsences] = useGetStudentAbsencesMutation();
   const [list, setList] = useState<StudentAbsenceList>();
   const [failed, setFailed] = useState(false);
@@ -51,8 +52,6 @@ export function StudentAbsences({ studentId, reloadSignal = 0 }: StudentAbsences
   }, []);
   useEffect(reload, [reload, reloadSignal]);
 
-  const { notifyButton, notifyButtonModal, absenceForm } = useAbsenceActions({ onReportClosed: reload });
-
   let content;
   if (list === undefined) {
     content = failed ? (
@@ -80,16 +79,5 @@ export function StudentAbsences({ studentId, reloadSignal = 0 }: StudentAbsences
     );
   }
 
-  return (
-    <View style={styles.absences}>
-      {content}
-      {!isDesktop ? (
-        <>
-          {notifyButtonModal}
-          {notifyButton}
-          {absenceForm}
-        </>
-      ) : null}
-    </View>
-  );
+  return <View style={styles.absences}>{content}</View>;
 }

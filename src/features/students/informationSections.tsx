@@ -125,13 +125,17 @@ export function StudentMedical({ studentId, style }: { studentId: string; style?
     <Loaded query={medical}>
       {() => {
         const record = medical.data ?? {};
-        const block = (header: string, value: unknown) => (
-          <View style={style} key={header}>
-            <IconSection icon={<MedicalMark />} header={header}>
-              {textOf(value) ? <BulletLabel label={textOf(value)} /> : <Text style={typography.body}>-</Text>}
-            </IconSection>
-          </View>
-        );
+        const block = (header: string, value: unknown) => {
+          // A text of blanks only holds nothing to show either.
+          const text = textOf(value).trim() ? textOf(value) : '';
+          return (
+            <View style={style} key={header}>
+              <IconSection icon={<MedicalMark />} header={header}>
+                {text ? <BulletLabel label={text} /> : <Text style={typography.body}>-</Text>}
+              </IconSection>
+            </View>
+          );
+        };
         return (
           <>
             {block(t('lifeThreatening'), record.LifeThreateningMedicalAlerts)}
@@ -146,7 +150,7 @@ export function StudentMedical({ studentId, style }: { studentId: string; style?
 
 function Field({ label, value }: { label: string; value: unknown }) {
   return (
-    <View>
+    <View style={styles.detailsField}>
       <Text style={styles.fieldLabel}>{label}</Text>
       <Text style={styles.fieldValue}>{textOf(value)}</Text>
     </View>
@@ -225,9 +229,17 @@ export function StudentPersonal({ studentId }: { studentId: string }) {
                 </View>
               </View>
             ) : (
-              <IconSection icon={<StudentMark />} header={legalName(record)}>
-                <StudentDetailsFields studentDetails={record} />
-              </IconSection>
+              // The section's look, with a text column that takes the width left to it, so the rows of
+              // the details can set their two ends apart.
+              <View style={styles.personalPhoneRow}>
+                <View style={styles.personalPhoneIcon}>
+                  <StudentMark />
+                </View>
+                <View style={styles.personalPhoneText}>
+                  {legalName(record) ? <Text style={styles.personalPhoneHeading}>{legalName(record)}</Text> : null}
+                  <StudentDetailsFields studentDetails={record} />
+                </View>
+              </View>
             )}
             {isDesktop ? (
               <View style={styles.personalRow}>

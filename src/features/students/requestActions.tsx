@@ -2,26 +2,26 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import UserAvatar from '@/components/UserAvatar';
 import TextButton from '@/components/TextButton';
-import { RegisterChild } from '@/features/registration';
 import { t } from '@/messages';
 import type { StudentRequestSummary } from '@/services/ParentApi';
 import { palette, typography } from '@/theme';
 
 import { DeleteMark, EditMark, InfoMark, SubmittedMark } from './drawings';
 import { ExpandableRequestCard } from './ExpandableRequestCard';
-import { LinkChild } from './LinkChild';
+import type { EditedRequest } from './RequestEditor';
 import { isRegistration, isSubmittedRequest, requestStatusLabel } from './requestStatus';
 import styles from './styles';
 
 export type DeleteRequest = (id: string, submissionType: number | undefined) => void;
+export type EditRequest = (request: EditedRequest) => void;
 
 export interface RequestListProps {
   studentRegistrations: readonly StudentRequestSummary[] | undefined;
-  refetchRegistrations: () => void;
+  /** Opens the request's edit form, which the page owns so that it outlives the row. */
+  onEditPress: EditRequest;
   onDeletePress: DeleteRequest;
-  /** The request being withdrawn, while a withdrawal runs. */
-  deleteRegistrationId?: string;
-  isDeleting?: boolean;
+  /** The requests being withdrawn; each has its own withdrawal. */
+  deleteRegistrationIds?: readonly string[];
 }
 
 /** Requests with an id, the only ones that can be shown and acted on; one odd record never blanks the list. */
@@ -39,40 +39,37 @@ function EditButton({
   request,
   color,
   withIcon,
-  refetch,
+  onEditPress,
 }: {
   request: StudentRequestSummary & { Id: string };
   color: string;
   withIcon: boolean;
-  refetch: () => void;
+  onEditPress: EditRequest;
 }) {
-  const icon = withIcon ? <EditMark color={palette.grape} /> : undefined;
-  return isRegistration(request) ? (
-    <RegisterChild
-      registrationId={request.Id}
-      buttonLabel={t('edit')}
-      buttonColor={color}
-      buttonLeftIcon={icon}
-      onDismiss={refetch}
+  return (
+    <TextButton
+      label={t('edit')}
+      labelStyle={typography.buttonMedium}
+      underlineColor={color}
+      leftIcon={withIcon ? <EditMark color={palette.grape} /> : undefined}
+      onPress={() => onEditPress({ Id: request.Id, SubmissionType: request.SubmissionType })}
     />
-  ) : (
-    <LinkChild linkRequestId={request.Id} buttonLabel={t('edit')} buttonColor={color} buttonLeftIcon={icon} />
   );
 }
 
 export function MobileRequestList({
   studentRegistrations,
-  refetchRegistrations,
+  onEditPress,
   onDeletePress,
-  deleteRegistrationId,
-  isDeleting = false,
+  deleteRegistrationIds = [],
 }: RequestListProps) {
   const requests = listedRequests(studentRegistrations);
+  const isDeleting = deleteRegistrationIds.length > 0;
   return (
     <View>
       {requests.length > 0 ? <Text style={styles.mobileRequestsHeading}>{t('newStudentRegistrations')}</Text> : null}
       {requests.map((request) => {
-        const withdrawing = isDeleting && deleteRegistrationId === request.Id;
+        const withdrawing = deleteRegistrationIds.includes(request.Id);
         const deleteIcon = !isDeleting ? (
           <DeleteMark />
         ) : withdrawing ? (
@@ -98,7 +95,7 @@ export function MobileRequestList({
                 request={request}
                 color={isRegistration(request) ? palette.grape : palette.persimmon}
                 withIcon
-                refetch={refetchRegistrations}
+                onEditPress={onEditPress}
               />
               <View style={styles.requestActionsGap} />
               <TextButton
@@ -116,7 +113,7 @@ export function MobileRequestList({
   );
 }
 
-export function DesktopRequestList({ studentRegistrations, refetchRegistrations, onDeletePress }: RequestListProps) {
+export function DesktopRequestList({ studentRegistrations, onEditPress, onDeletePress }: RequestListProps) {
   if (!Array.isArray(studentRegistrations)) return null;
   return (
     <View>
@@ -136,7 +133,7 @@ export function DesktopRequestList({ studentRegistrations, refetchRegistrations,
             {typeof request.SchoolName === 'string' ? <Text style={typography.body2}>{request.SchoolName}</Text> : null}
             {isSubmittedRequest(request) ? (
               <View style={styles.desktopRequestActions}>
-                <EditButton request={request} color={palette.persimmon} withIcon={false} refetch={refetchRegistrations} />
+                <EditButton request={request} color={palette.persimmon} withIcon={false} onEditPress={onEditPress} />
                 <View style={styles.desktopActionsGap} />
                 <TextButton
                   label={t('delete')}

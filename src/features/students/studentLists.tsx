@@ -15,7 +15,7 @@ import { palette } from '@/theme';
 
 import { AttendanceSummaryTable } from './AttendanceSummaryTable';
 import { ChevronMark, PhoneMark } from './drawings';
-import { MobileRequestList, type DeleteRequest } from './requestActions';
+import { MobileRequestList, type DeleteRequest, type EditRequest } from './requestActions';
 import { StudentListActions } from './StudentListActions';
 import styles from './styles';
 
@@ -104,11 +104,14 @@ export interface MobileStudentListProps {
   studentRegistrations: readonly StudentRequestSummary[] | undefined;
   refetchRegistrations: () => void;
   mobileRender: boolean;
+  onEditPress: EditRequest;
   onDeletePress: DeleteRequest;
-  deleteRegistrationId?: string;
-  isDeleting: boolean;
-  /** Shown in place of a list that could not be loaded. */
-  failure?: ReactNode;
+  /** The requests being withdrawn. */
+  deleteRegistrationIds: readonly string[];
+  /** Shown in place of the children when their list could not be loaded. */
+  studentsFailure?: ReactNode;
+  /** Shown in place of the requests when their list could not be loaded. */
+  requestsFailure?: ReactNode;
 }
 
 export function MobileStudentList({
@@ -116,20 +119,18 @@ export function MobileStudentList({
   studentRegistrations,
   refetchRegistrations,
   mobileRender,
+  onEditPress,
   onDeletePress,
-  deleteRegistrationId,
-  isDeleting,
-  failure,
+  deleteRegistrationIds,
+  studentsFailure,
+  requestsFailure,
 }: MobileStudentListProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.mobilePage, { paddingTop: insets.top }]}>
       <ScrollView contentContainerStyle={styles.mobileScroll}>
-        {failure}
-        {students === undefined ? (
-          failure ? null : (
-            <ActivityIndicator color={palette.grape} />
-          )
+        {studentsFailure ?? (students === undefined ? (
+          <ActivityIndicator color={palette.grape} />
         ) : (
           listedStudents(students).map((student) => (
             <NavigationListItem
@@ -151,17 +152,20 @@ export function MobileStudentList({
               </View>
             </NavigationListItem>
           ))
-        )}
+        ))}
         {mobileRender ? (
           <>
-            {studentRegistrations === undefined && !failure ? <ActivityIndicator color={palette.grape} /> : null}
-            <MobileRequestList
-              studentRegistrations={studentRegistrations}
-              refetchRegistrations={refetchRegistrations}
-              onDeletePress={onDeletePress}
-              deleteRegistrationId={deleteRegistrationId}
-              isDeleting={isDeleting}
-            />
+            {requestsFailure ?? (
+              <>
+                {studentRegistrations === undefined ? <ActivityIndicator color={palette.grape} /> : null}
+                <MobileRequestList
+                  studentRegistrations={studentRegistrations}
+                  onEditPress={onEditPress}
+                  onDeletePress={onDeletePress}
+                  deleteRegistrationIds={deleteRegistrationIds}
+                />
+              </>
+            )}
             <StudentListActions onDismiss={refetchRegistrations} />
           </>
         ) : null}

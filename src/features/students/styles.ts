@@ -137,6 +137,7 @@ export default StyleSheet.create({
   },
   requestActions: {
     flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 16,
   },
   requestActionsGap: {
@@ -168,6 +169,7 @@ export default StyleSheet.create({
   },
   desktopRequestActions: {
     flexDirection: 'row',
+    alignItems: 'center',
     marginTop: 16,
   },
   desktopActionsGap: {
@@ -370,9 +372,16 @@ export default StyleSheet.create({
     ...typography.body,
     marginBottom: 8,
   },
+  // The row spans its column, so its two ends stand apart, and wraps when they do not fit side by side.
   detailsRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
+    columnGap: 24,
+  },
+  detailsField: {
+    flexShrink: 1,
   },
   detailsRowDesktop: {
     flexDirection: 'row',
@@ -389,6 +398,18 @@ export default StyleSheet.create({
   third: {
     flexBasis: '33%',
     marginBottom: 24,
+  },
+  personalPhoneRow: {
+    flexDirection: 'row',
+  },
+  personalPhoneIcon: {
+    marginRight: 24,
+  },
+  personalPhoneText: {
+    flex: 1,
+  },
+  personalPhoneHeading: {
+    ...typography.h5,
   },
   personalRow: {
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import {
   MobileStudentList,
   StudentListActions,
   StudentListEmpty,
+  useRequestEditor,
 } from '@/features/students';
 import { t } from '@/messages';
 import { useGetRegistrationsAndLinkingsQuery, useGetStudentsQuery } from '@/services/ParentApi';
@@ -23,7 +24,8 @@ import { useDevice } from '@/theme';
 
 import styles from './styles';
 
-const LIST_FAILED = 'Your students could not be loaded. Please try again.';
+const STUDENTS_FAILED = 'Your students could not be loaded. Please try again.';
+const REQUESTS_FAILED = 'Your requests could not be loaded. Please try again.';
 const WITHDRAW_FAILED = 'The request could not be withdrawn. Please try again.';
 const LINK_REQUEST = 1;
 
@@ -36,10 +38,10 @@ export function StudentListScreen() {
   const [removeRegistration] = useRemoveStudentRegistrationMutation();
   const { notifyButton, notifyButtonModal, absenceForm } = useAbsenceActions();
 
-  const [deleteRegistrationId, setDeleteRegistrationId] = useState<string>();
-  const [isDeleting, setIsDeleting] = useState(false);
-  // A ref, so a second press in the same frame already sees the withdrawal that runs.
-  const withdrawing = useRef<string | undefined>(undefined);
+  // Each request has its own withdrawal: a press for another request starts at once, a second press for the same
+  // one is ignored. A ref, so a press in the same frame already sees the withdrawal that runs.
+  const withdrawing = useRef(new Set<string>());
+  const [deleteRegistrationIds, setDeleteRegistrationIds] = useState<readonly string[]>([]);
 
   const { refetch: refetchStudents } = students;
   const { refetch: refetchRequests } = requests;
@@ -50,11 +52,12 @@ export function StudentListScreen() {
     }, [refetchRequests, refetchStudents]),
   );
 
+  const { openEditor, editor } = useRequestEditor({ onRegistrationClosed: refetchRequests });
+
   const deleteRequest = async (id: string, submissionType: number | undefined) => {
-    if (withdrawing.current !== undefined) return;
-    withdrawing.current = id;
-    setDeleteRegistrationId(id);
-    setIsDeleting(true);
+    if (withdrawing.current.has(id)) return;
+    withdrawing.current.add(id);
+    setDeleteRegistrationIds([...withdrawing.current]);
     try {
       if (submissionType === LINK_REQUEST) await removeLink({ id }).unwrap();
       else await removeRegistration({ registrationId: id }).unwrap();
@@ -64,76 +67,80 @@ export function StudentListScreen() {
     } finally {
       // Whatever the answer: the list shows what the service now holds.
       refetchRequests();
-      withdrawing.current = undefined;
-      setIsDeleting(false);
-      setDeleteRegistrationId(undefined);
+      withdrawing.current.delete(id);
+      setDeleteRegistrationIds([...withdrawing.current]);
     }
   };
   const onDeletePress = (id: string, type: number | undefined) => void deleteRequest(id, type);
 
+  // Each failure names its list and stands where that list would.
+  const studentsFailure = students.isError ? <LoadFailure message={STUDENTS_FAILED} onRetry={refetchStudents} /> : null;
+  const requestsFailure = requests.isError ? <LoadFailure message={REQUESTS_FAILED} onRetry={refetchRequests} /> : null;
   const failed = students.isError || requests.isError;
-  const failure = failed ? (
-    <LoadFailure
-      message={LIST_FAILED}
-      onRetry={() => {
-        refetchRequests();
-        refetchStudents();
-      }}
-    />
-  ) : null;
 
+  let page;
   if (!isDesktop) {
-    return (
+    page = (
       <>
         <MobileStudentList
           students={students.data}
           studentRegistrations={requests.data}
           refetchRegistrations={refetchRequests}
           mobileRender
+          onEditPress={openEditor}
           onDeletePress={onDeletePress}
-          deleteRegistrationId={deleteRegistrationId}
-          isDeleting={isDeleting}
-          failure={failure}
+          deleteRegistrationIds={deleteRegistrationIds}
+          studentsFailure={studentsFailure}
+          requestsFailure={requestsFailure}
         />
         {notifyButtonModal}
         {notifyButton}
         {absenceForm}
       </>
     );
+  } else {
+    const bothEmpty =
+      !failed &&
+      Array.isArray(students.data) &&
+      Array.isArray(requests.data) &&
+      students.data.length === 0 &&
+      requests.data.length === 0;
+
+    page = withLayout(
+      <View style={styles.desktopPage}>
+        {bothEmpty ? (
+          <StudentListEmpty />
+        ) : (
+          <>
+            <View style={styles.desktopLeft}>
+              {studentsFailure ?? <DesktopStudentList students={students.data ?? []} />}
+            </View>
+            <View style={styles.desktopRight}>
+              <ScrollView style={styles.desktopRequests}>
+                <Text style={styles.requestsHeading}>{t('newStudentRegistrations')}</Text>
+                {requestsFailure ?? (
+                  <DesktopRequestList
+                    studentRegistrations={requests.data}
+                    onEditPress={openEditor}
+                    onDeletePress={onDeletePress}
+                  />
+                )}
+              </ScrollView>
+              <View style={styles.desktopActions}>
+                <StudentListActions onDismiss={refetchRequests} />
+              </View>
+            </View>
+          </>
+        )}
+      </View>,
+    );
   }
 
-  const bothEmpty =
-    !failed &&
-    Array.isArray(students.data) &&
-    Array.isArray(requests.data) &&
-    students.data.length === 0 &&
-    requests.data.length === 0;
-
-  return withLayout(
-    <View style={styles.desktopPage}>
-      {bothEmpty ? (
-        <StudentListEmpty />
-      ) : (
-        <>
-          <View style={styles.desktopLeft}>
-            {failure}
-            <DesktopStudentList students={students.data ?? []} />
-          </View>
-          <View style={styles.desktopRight}>
-            <ScrollView style={styles.desktopRequests}>
-              <Text style={styles.requestsHeading}>{t('newStudentRegistrations')}</Text>
-              <DesktopRequestList
-                studentRegistrations={requests.data}
-                refetchRegistrations={refetchRequests}
-                onDeletePress={onDeletePress}
-              />
-            </ScrollView>
-            <View style={styles.desktopActions}>
-              <StudentListActions onDismiss={refetchRequests} />
-            </View>
-          </View>
-        </>
-      )}
-    </View>,
+  // The open edit form stands outside both layouts, so neither a refetch nor a change of width takes it away.
+  return (
+    <>
+      {page}
+      {editor}
+    </>
   );
 }

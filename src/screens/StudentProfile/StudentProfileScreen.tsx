@@ -6,7 +6,7 @@ import TabView, { type TabViewItem } from '@/components/TabView';
 import TextButton from '@/components/TextButton';
 import { withLayout } from '@/components/withLayout';
 import type { StudentStackParamList } from '@/app/navigationTypes';
-import { AbsenceReportForm } from '@/features/absence';
+import { AbsenceReportForm, useAbsenceActions } from '@/features/absence';
 import {
   AbsenceDrawing,
   AttendanceRecord,
@@ -34,9 +34,11 @@ type Props = StackScreenProps<StudentStackParamList, 'StudentProfile'>;
 const LIST_FAILED = 'Your students could not be loaded. Please try again.';
 export const NOT_LINKED = 'This student is not linked to your account.';
 
-function phoneTabs(studentId: string): TabViewItem[] {
+const ABSENCE_TAB = 0;
+
+function phoneTabs(studentId: string, reported: number): TabViewItem[] {
   return [
-    { label: t('absence'), component: <StudentAbsences studentId={studentId} /> },
+    { label: t('absence'), component: <StudentAbsences studentId={studentId} reloadSignal={reported} /> },
     { label: t('attendanceRecord'), component: <AttendanceRecord studentId={studentId} /> },
     { label: t('school'), component: <StudentSchool studentId={studentId} /> },
     { label: t('consentForms'), component: <StudentConsentForms studentId={studentId} /> },
@@ -47,15 +49,29 @@ function phoneTabs(studentId: string): TabViewItem[] {
 }
 
 function PhoneProfile({ studentId }: { studentId: string }) {
-  const tabs = useMemo(() => phoneTabs(studentId), [studentId]);
+  const [tab, setTab] = useState(ABSENCE_TAB);
+  // Bumped when the report form closes, so the absences show what was just reported.
+  const [reported, setReported] = useState(0);
+  const { notifyButton, notifyButtonModal, absenceForm } = useAbsenceActions({
+    onReportClosed: () => setReported((count) => count + 1),
+  });
+  // The same sections for the same child: a report only hands the absences a new signal to load again.
+  const tabs = useMemo(() => phoneTabs(studentId, reported), [studentId, reported]);
   return (
-    <TabView
-      key={studentId}
-      tabs={tabs}
-      enableScroll
-      rootStyle={styles.tabStrip}
-      containerStyle={styles.tabContent}
-    />
+    <View style={styles.phonePage}>
+      <TabView
+        key={studentId}
+        tabs={tabs}
+        enableScroll
+        rootStyle={styles.tabStrip}
+        containerStyle={styles.tabContent}
+        onChangeIndex={setTab}
+      />
+      {/* Over the page rather than inside the scrolling tab, so it stands at the screen's foot whatever the list. */}
+      {tab === ABSENCE_TAB ? notifyButton : null}
+      {notifyButtonModal}
+      {absenceForm}
+    </View>
   );
 }
 

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { palette, typography } from '@/theme';
 
 export default StyleSheet.create({
+  phonePage: {
+    flex: 1,
+  },
   tabStrip: {
     flexGrow: 0,
     paddingHorizontal: 24,

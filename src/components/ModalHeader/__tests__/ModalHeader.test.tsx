@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Close } from '@/components/icons';
 import { palette } from '@/theme';
@@ -49,5 +49,24 @@ describe('ModalHeader', () => {
 
     rerender(<ModalHeader header="t" onDismiss={jest.fn()} rightIcon={<Text>i</Text>} />);
     expect(() => fireEvent.press(screen.getByTestId('modal-header-right'))).not.toThrow();
+  });
+
+  it('leaves a right-hand control of its own enabled, so its own press reaches it', () => {
+    const onHelp = jest.fn();
+    renderControl(
+      <ModalHeader
+        header="t"
+        onDismiss={jest.fn()}
+        rightIcon={
+          <Pressable accessibilityRole="button" accessibilityLabel="Help" onPress={onHelp}>
+            <Text>?</Text>
+          </Pressable>
+        }
+      />,
+    );
+    const help = screen.getByRole('button', { name: 'Help' });
+    expect(help).toBeEnabled();
+    fireEvent.press(help);
+    expect(onHelp).toHaveBeenCalledTimes(1);
   });
 });

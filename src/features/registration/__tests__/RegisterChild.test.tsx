@@ -9,7 +9,7 @@ import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { bootedStore } from '../../../../test/storeHarness';
 import { RegisterChild } from '../RegisterChild';
 import { LOAD_FAILED } from '../RegistrationWizard';
-import { SUBMIT_FAILED } from '../useSubmitRegistration';
+import { CHECK_FAILED, SUBMIT_FAILED } from '../useSubmitRegistration';
 import { completeRegistration, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
@@ -135,6 +135,34 @@ describe('submitting from the wizard', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  it('sends nothing when the refetch of the requests fails, even with a good list from before in the cache', async () => {
+    let list: StubAnswer = { body: [submitted('reg-1')] };
+    const { posts, onDismiss } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: completeRegistration({ Id: 'reg-1' }) },
+        'ParentApi/GetRegistrationsAndLinkings': () => list,
+        'POST StudentRegistrationApi/UpdateStudentRegistration': { status: 500, body: { Message: 'Try later.' } },
+      },
+      'reg-1',
+    );
+    await summaryShown();
+    press('Submit');
+    expect(await screen.findByText('Try later.')).toBeOnTheScreen();
+    expect(posts('UpdateStudentRegistration')).toHaveLength(1);
+
+    list = { status: 503, body: { Message: 'The requests are unavailable.' } };
+    press('Submit');
+    expect(await screen.findByText('The requests are unavailable.')).toBeOnTheScreen();
+    list = { status: 500, body: 'down' };
+    press('Submit');
+    expect(await screen.findByText(CHECK_FAILED)).toBeOnTheScreen();
+
+    expect(posts('UpdateStudentRegistration')).toHaveLength(1);
+    expect(screen.queryByText('Registration approved and complete')).toBeNull();
+    expect(screen.getByText('8. Summary')).toBeOnTheScreen();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
   it('shows the banner and sends no update for a registration the board has approved meanwhile', async () => {
     const { posts, onDismiss } = await renderWizard(
       {
@@ -155,6 +183,23 @@ describe('submitting from the wizard', () => {
     press('Open');
     await summaryShown();
     expect(screen.getByText('Registration approved and complete')).toBeOnTheScreen();
+  });
+});
+
+describe('opening the wizard', () => {
+  it('waits for the province and country lists before it shows a step, so nothing typed is replaced', async () => {
+    const provinces = held({ body: lookupAnswers['LookupApi/GetProvinces'] });
+    await renderWizard({ 'LookupApi/GetProvinces': provinces.handler });
+    expect(await screen.findByTestId('wizard-loading')).toBeOnTheScreen();
+    press('Continue');
+    await screen.findByText('1. About the student');
+    expect(screen.queryByLabelText('First name')).toBeNull();
+
+    await provinces.release();
+    fireEvent.changeText(await screen.findByLabelText('First name'), 'Ava');
+    // Step 1 still fails its check, so Next stays, with what was typed.
+    press('Next');
+    expect(screen.getByLabelText('First name').props.value).toBe('Ava');
   });
 });
 

@@ -42,7 +42,23 @@ describe('changes the steps make themselves', () => {
     // Copies: typing into one bus address leaves the home address alone.
     expect(prefilled.TransportationInformation?.PickUpAddress).not.toBe(record.AddressInformation?.ChildAddress);
     expect(withBusPrefill(prefilled)).toBeUndefined();
-    expect(withBusPrefill({ TransportationInformation: { DropOffAddress: {} } })).toBeUndefined();
+  });
+
+  const home = { StreetName: '120 Union Street', PostalCode: 'K7L 2P1', City: 951030000 };
+  it.each<[string, StudentRegistration['TransportationInformation'], boolean]>([
+    ['both bus addresses empty records', { PickUpAddress: {}, DropOffAddress: {} }, true],
+    ['fields without a value', { PickUpAddress: { StreetName: '', City: null }, DropOffAddress: null }, true],
+    ['no bus addresses at all', { IsPickupNeeded: true }, true],
+    ['a street typed into the drop-off address', { PickUpAddress: {}, DropOffAddress: { StreetName: '9 Bay St' } }, false],
+    ['a city chosen for the pick-up address', { PickUpAddress: { City: 951030001 } }, false],
+  ])('with %s, showing step 3 refills the bus addresses or not', (_name, transport, refilled) => {
+    const record: StudentRegistration = { AddressInformation: { ChildAddress: home }, TransportationInformation: transport };
+    const prefilled = withBusPrefill(record);
+    if (refilled) {
+      expect(prefilled?.TransportationInformation).toMatchObject({ PickUpAddress: home, DropOffAddress: home });
+    } else {
+      expect(prefilled).toBeUndefined();
+    }
   });
 
   it.each<[string, StudentRegistration, boolean | undefined]>([

@@ -12,13 +12,17 @@ import { LocalAddressForm } from './AddressForms';
 
 const TRANSPORT = 'TransportationInformation';
 
+/** An address counts as filled only by a field that holds a value; an empty record holds none. */
+const holdsValue = (address: unknown): boolean =>
+  address !== null && typeof address === 'object' && Object.values(address).some(Boolean);
+
 /**
  * The bus addresses start as the home address and the contacts as the parent, as long as neither bus address
  * holds anything yet; absent when there is nothing to fill in.
  */
 export function withBusPrefill(record: StudentRegistration): StudentRegistration | undefined {
   const transport = record?.TransportationInformation ?? {};
-  if (transport.PickUpAddress || transport.DropOffAddress) return undefined;
+  if (holdsValue(transport.PickUpAddress) || holdsValue(transport.DropOffAddress)) return undefined;
   const home = record?.AddressInformation?.ChildAddress ?? {};
   const parent = record?.EmergencyContactInformation?.Parent;
   return {

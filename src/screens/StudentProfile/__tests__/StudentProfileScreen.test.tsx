@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { createAppTheme, DeviceContextProvider } from '@/theme';
 
 import { stubFetch } from '../../../../test/fetchStub';
 import { renderScreen } from '../../../../test/renderScreen';
+import { bootedStore } from '../../../../test/storeHarness';
 import { StudentProfileScreen } from '../StudentProfileScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -32,5 +38,48 @@ describe("a child's profile opened from a link", () => {
     await renderScreen(Page, { studentId: '100234' });
     expect(await screen.findByText('Your students could not be loaded. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByText('This student is not linked to your account.')).toBeNull();
+  });
+});
+
+describe("a child's profile on a phone", () => {
+  const absences = {
+    Absences: [{ Id: 'pa-1', StudentId: '100234', Code: 'P', Start: '2099-09-09 09:00', End: '2099-09-09 11:30', Reason: 'Illness', Note: '' }],
+    ParentId: 1,
+  };
+
+  async function renderProfile() {
+    const { sent } = stubFetch({
+      'GET ParentApi/GetStudents': { body: students },
+      'POST AbsenceApi/GetStudentAbsences': { body: absences },
+      'GET studentApi/100234/GetAttendance': { body: [] },
+    });
+    const { store } = await bootedStore();
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+    render(
+      <Provider store={store}>
+        <PaperProvider theme={createAppTheme()}>
+          <DeviceContextProvider isDesktop={false}>
+            <StudentProfileScreen navigation={navigation as never} route={{ key: 'p', name: 'StudentProfile', params: { studentId: '100234' } }} />
+          </DeviceContextProvider>
+        </PaperProvider>
+      </Provider>,
+    );
+    return { sent };
+  }
+
+  /** Whether a scroll view holds the node: the tab strip or the tab's own content. */
+  const insideScrollView = (node: ReturnType<typeof screen.getByText>) =>
+    screen.UNSAFE_getAllByType(ScrollView).some((scroll) => within(scroll).queryAllByText(node.props.children).includes(node));
+
+  it('floats the notify button over the Absence tab, outside what scrolls, and only there', async () => {
+    await renderProfile();
+    expect(await screen.findByText('09:00 (2h)')).toBeOnTheScreen();
+    const notify = screen.getByText('Notify');
+    expect(insideScrollView(notify)).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attendance record' }));
+    expect(screen.queryByText('Notify')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Absence' }));
+    expect(await screen.findByText('Notify')).toBeOnTheScreen();
   });
 });
