@@ -80,6 +80,83 @@ test.describe('the frame in a browser', () => {
   });
 });
 
+const DESKTOP = { width: 1280, height: 800 };
+const NARROW = { width: 1000, height: 800 };
+
+/**
+ * Each case crosses the desktop width in both directions, starting from the project's own layout: the desktop
+ * project narrows the window first, the phone project widens it first.
+ */
+function layoutOrder(page: Page) {
+  return isPhone(page) ? [NARROW, DESKTOP, NARROW] : [DESKTOP, NARROW, DESKTOP];
+}
+
+test.describe('a change of layout keeps the open page', () => {
+  test('the sign-in form keeps the typed e-mail, the password and the service message', async ({ page }) => {
+    const [first, ...then] = layoutOrder(page);
+    await page.setViewportSize(first);
+    await page.goto('/signin');
+    const email = page.getByLabel('Email', { exact: true });
+    const password = page.getByLabel('Password', { exact: true });
+    await email.fill(sampleParent.email);
+    await password.fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    const failure = page.getByText("Sorry, we couldn't sign you in. Please try again or switch your login.");
+    await expect(failure).toBeVisible();
+
+    for (const size of then) {
+      await page.setViewportSize(size);
+      await expect(page.getByText('Hi there!')).toHaveCount(size === DESKTOP ? 1 : 0);
+      await expect(email).toHaveValue(sampleParent.email);
+      await expect(password).toHaveValue('not-the-password');
+      await expect(failure).toBeVisible();
+    }
+  });
+
+  // What the calendar draws in each layout is its own affair; here it must stay the open page.
+  const signedInCases: { name: string; open: (page: Page) => Promise<void>; url: RegExp; shown?: string }[] = [
+    {
+      name: "a child's profile",
+      open: async (page) => {
+        await page.goto('/Student/StudentList');
+        if (isPhone(page)) await page.getByText('Mila Tremblay').click();
+        else await page.getByRole('button', { name: 'See more' }).first().click();
+      },
+      url: /\/Student\/StudentProfile\?studentId=100234$/,
+      shown: 'Attendance record',
+    },
+    {
+      name: 'the contact preferences',
+      open: (page) => page.goto('/Home/ContactPreferences').then(() => undefined),
+      url: /\/Home\/ContactPreferences$/,
+      shown: 'Urgent Notifications',
+    },
+    {
+      name: 'the calendar',
+      open: (page) => page.goto('/Calendar').then(() => undefined),
+      url: /\/Calendar$/,
+    },
+  ];
+
+  for (const { name, open, url, shown } of signedInCases) {
+    test(`${name} stays the open page, with its params`, async ({ page, app }) => {
+      const [first, ...then] = layoutOrder(page);
+      await page.setViewportSize(first);
+      await app.signIn(page);
+      await open(page);
+      await expect(page).toHaveURL(url);
+      if (shown) await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+
+      for (const size of then) {
+        await page.setViewportSize(size);
+        await expect(page.getByRole('tab')).toHaveCount(size === DESKTOP ? 0 : 3);
+        await expect(page).toHaveURL(url);
+        if (shown) await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      }
+    });
+  }
+});
+
 test.describe('the session after a restart', () => {
   test('answers restored from the last visit are asked again, so an ended session signs the parent out', async ({
     page,

@@ -1,26 +1,74 @@
-import { useNavigationState, useRoute, type NavigationState, type PartialState } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDevice } from '@/theme';
+import { palette, useDevice } from '@/theme';
 
 import { mainSections } from '../mainSections';
-import type { SectionName } from '../navigationTypes';
-import { DesktopSections } from './DesktopSections';
-import { PhoneSections } from './PhoneSections';
+import type { SectionParamList } from '../navigationTypes';
+import { createSectionsNavigator, type SectionOptions } from './createSectionsNavigator';
+import { DrawerMenu } from './DrawerMenu';
+import { HeaderLogo } from './HeaderLogo';
+import { MenuButton } from './MenuButton';
+import { ParentAvatarButton } from './ParentAvatarButton';
+import styles from './styles';
 
-type SectionState = NavigationState | PartialState<NavigationState>;
+const Sections = createSectionsNavigator<SectionParamList>();
+const TAB_ICON_SIZE = 24;
 
-function sectionInFront(state: SectionState | undefined): SectionName | undefined {
-  const name = state?.routes[state.index ?? 0]?.name;
-  return mainSections.find((section) => section.name === name)?.name;
-}
+const desktopOptions: SectionOptions = {
+  headerShown: true,
+  headerStyle: styles.header,
+  headerShadowVisible: false,
+  headerTitle: () => <HeaderLogo />,
+  headerLeft: () => <MenuButton />,
+  headerRight: () => <ParentAvatarButton />,
+};
 
-/** The signed-in frame: a side drawer with a header on the desktop, a bottom tab bar on phones. */
+const phoneOptions: SectionOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: 'white',
+  tabBarInactiveTintColor: palette.textPrimary,
+  tabBarLabelPosition: 'beside-icon',
+  // Icons are drawn in the label's place (below); the bar's own icon slot stays empty and takes no room.
+  tabBarIcon: () => null,
+  tabBarIconStyle: styles.tabIconSlot,
+};
+
+/**
+ * The signed-in frame: a side drawer with a header on the desktop, a bottom tab bar on phones. Both layouts are
+ * views of one navigator, so a change of layout keeps the open page.
+ */
 export function SectionNavigator() {
   const { isDesktop } = useDevice();
-  const { key } = useRoute();
-  const inFront = useNavigationState((root) =>
-    sectionInFront(root.routes.find((route) => route.key === key)?.state as SectionState | undefined),
+  const insets = useSafeAreaInsets();
+  return (
+    <Sections.Navigator
+      isDesktop={isDesktop}
+      // Back (the browser's, or a phone's) walks back through every section the parent saw, in order.
+      backBehavior="fullHistory"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={isDesktop ? desktopOptions : phoneOptions}
+    >
+      {mainSections.map((section) => (
+        <Sections.Screen
+          key={section.name}
+          name={section.name}
+          component={section.component}
+          options={{
+            tabBarAccessibilityLabel: section.name,
+            tabBarActiveBackgroundColor: section.color,
+            // The band below the bar takes the colour of the section in front.
+            tabBarStyle: [styles.tabBar, { borderBottomColor: section.color, borderBottomWidth: insets.bottom }],
+            // The tab in front shows its name only, the others their icon only.
+            tabBarLabel: ({ focused, color }) =>
+              focused ? (
+                <Text style={[styles.tabLabel, { color }]}>{section.name}</Text>
+              ) : (
+                section.icon({ color, size: TAB_ICON_SIZE })
+              ),
+          }}
+        />
+      ))}
+    </Sections.Navigator>
   );
-  // Crossing the width threshold swaps the navigator, which starts afresh; it opens on the section in front.
-  return isDesktop ? <DesktopSections initialSection={inFront} /> : <PhoneSections initialSection={inFront} />;
 }

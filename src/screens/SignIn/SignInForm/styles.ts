@@ -13,6 +13,9 @@ export default StyleSheet.create({
     width: 488,
     margin: 12,
   },
+  phoneFill: {
+    flexGrow: 1,
+  },
   formColumn: {
     justifyContent: 'space-between',
   },

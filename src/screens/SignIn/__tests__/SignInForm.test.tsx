@@ -154,6 +154,7 @@ describe('a refused sign-in', () => {
     ['a failure without a body', { status: 500 }, GENERIC, false],
     ['no answer at all', { fail: 'Network request failed' }, GENERIC, false],
     ['a success that names no account', { status: 200, body: {} }, GENERIC, false],
+    ['a success whose user name is a record', { status: 200, body: { UserId: parent.userId, UserName: { a: 1 } } }, GENERIC, false],
   ])('shows %s and keeps what was typed', async (_name, login, message, locked) => {
     const { store } = await renderForm({ login });
     fill(parent.email, parent.password);

@@ -45,6 +45,7 @@ describe('signing in on a provider user id', () => {
     ['a user id of 0', { body: { UserId: 0, UserName: 'jordan@example.com' } }],
     ['a negative user id', { body: { UserId: -7, UserName: 'jordan@example.com' } }],
     ['a refusal', { status: 400, body: { Message: 'No account' } }],
+    ['a user name that is a record', { body: { UserId: 1234, UserName: { first: 'x' } } }],
   ])('signs nobody in on %s', async (_case, answer) => {
     service(answer);
     await bootedStore();
@@ -54,8 +55,8 @@ describe('signing in on a provider user id', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
-  it('ignores a user name that is not a text', async () => {
-    service({ body: { UserId: 1234, UserName: { first: 'x' } } });
+  it('signs in with an empty e-mail when the answer names no user', async () => {
+    service({ body: { UserId: 1234 } });
     await bootedStore();
 
     await signInWithProviderUserId('g-77', 'Google');
@@ -73,6 +74,10 @@ describe('the account a sign-in answer names', () => {
     ['an id written as text', { UserId: '1234' }, undefined],
     ['true', { UserId: true }, undefined],
     ['no id', { UserName: 'a@example.com' }, undefined],
+    ['an id with its user name', { UserId: 1234, UserName: 'a@example.com' }, 1234],
+    ['an id with a null user name', { UserId: 1234, UserName: null }, 1234],
+    ['an id with a user name that is a record', { UserId: 1234, UserName: { Email: 'a@example.com' } }, undefined],
+    ['an id with a user name that is a number', { UserId: 1234, UserName: 42 }, undefined],
     ['no record', 'OK', undefined],
   ])('%s', (_name, answer, expected) => {
     expect(signedInUserId(answer)).toBe(expected);
