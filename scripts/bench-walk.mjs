@@ -189,7 +189,7 @@ try {
   console.log('\nPersisted store "persist:main":', `${(storedBytes / 1024).toFixed(1)} KB`);
   for (const [name, bytes] of members) console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
   console.log('\nSummary');
-  console.log(`  requests: ${sent.length}, duplicates in flight: ${duplicates} (target 0), not needed: ${unneeded}`);
+  console.log(`  requests: ${sent.length}, duplicates in flight: ${duplicates} (target 0), not needed: ${unneeded} (target 0)`);
   console.log(`  persisted store: ${(storedBytes / 1024).toFixed(1)} KB (target at most 1024 KB)`);
   console.log(`  storage writes per step: ${rows.map((r) => `${r.step} ${r.writes}`).join(', ')}; most ${maxWrites} (target at most 2)`);
 } finally {

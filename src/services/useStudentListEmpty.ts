@@ -9,8 +9,12 @@ export interface StudentListEmpty {
   isLoadingRegistrations: boolean;
 }
 
-/** Whether the parent has children; pending link or registration requests count as children. */
-export function useStudentListEmpty(): StudentListEmpty {
+/**
+ * Whether the parent has children; pending link or registration requests count as children. Both lists are fetched
+ * again when the caller is first shown, even over cached answers, unless `refetchOnShow` is false: a navigator that
+ * holds pages which never show the lists reads them as cached, and leaves the refresh to the page that shows them.
+ */
+export function useStudentListEmpty({ refetchOnShow = true }: { refetchOnShow?: boolean } = {}): StudentListEmpty {
   const students = useGetStudentsQuery();
   const requests = useGetRegistrationsAndLinkingsQuery();
   const [hasStudents, setHasStudents] = useState<boolean | undefined>(undefined);
@@ -18,11 +22,11 @@ export function useStudentListEmpty(): StudentListEmpty {
   const { refetch: refetchStudents } = students;
   const { refetch: refetchRequests } = requests;
 
-  // Fetched again whenever a page that asks is first shown, even over cached answers.
   useEffect(() => {
+    if (!refetchOnShow) return;
     refetchStudents();
     refetchRequests();
-  }, [refetchStudents, refetchRequests]);
+  }, [refetchOnShow, refetchStudents, refetchRequests]);
 
   const studentCount = students.data?.length ?? 0;
   const requestCount = requests.data?.length ?? 0;

@@ -39,11 +39,21 @@ function useListsHoldEntries(): boolean {
   return count(students.data) > 0 || count(requests.data) > 0;
 }
 
+// The page of the route `Dashboard`, mounted once for as long as the section: it refreshes the children's lists
+// when it is first shown.
+function DashboardPage({ withChildren }: { withChildren: boolean }) {
+  useStudentListEmpty();
+  return withChildren ? <DashboardScreen /> : <EmptyDashboard />;
+}
+
 function HomeRoutes() {
   const { isDesktop } = useDevice();
-  const { hasStudents, isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty();
-  // `hasStudents` follows the lists one render late; the topic route must not drop out in that render, or a
-  // reloaded topic address falls back to the dashboard.
+  // The stack reads the lists as cached: a page opened in it without the dashboard (the eWallet, the settings)
+  // must not fetch them again for the stack's sake.
+  const { hasStudents, isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty({ refetchOnShow: false });
+  // `hasStudents` follows the lists one render late. In that render neither the topic route may drop out (a
+  // reloaded topic address would fall back to the dashboard) nor the empty dashboard's calls to action show to a
+  // parent whose lists hold entries (they would ask for the school list).
   const listed = useListsHoldEntries();
   const withChildren = hasStudents === true || listed;
   const waiting = !withChildren && (hasStudents === undefined || isLoadingStudents || isLoadingRegistrations);
@@ -52,7 +62,7 @@ function HomeRoutes() {
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: !isDesktop }}>
       {/* One route whose page follows the lists, so it never navigates when they arrive. */}
       <Stack.Screen name="Dashboard" options={{ headerShown: false }}>
-        {() => (hasStudents ? <DashboardScreen /> : <EmptyDashboard />)}
+        {() => <DashboardPage withChildren={withChildren} />}
       </Stack.Screen>
       <Stack.Screen name="Profile" component={SettingsScreen} />
       <Stack.Screen

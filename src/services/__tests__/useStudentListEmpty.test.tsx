@@ -53,6 +53,34 @@ describe('useStudentListEmpty', () => {
     expect(result.current.hasStudents).toBe(false);
   });
 
+  it.each([
+    ['fetches both lists again', {}, true],
+    ['with the refresh left to another page, asks nothing', { refetchOnShow: false }, false],
+  ])('shown over cached answers %s', async (_name, options, asksAgain) => {
+    const { sent } = stubFetch({
+      'GET ParentApi/GetStudents': { body: [{ StudentId: '1' }] },
+      'GET ParentApi/GetRegistrationsAndLinkings': { body: [] },
+    });
+    const { store } = await bootedStore();
+    await store.dispatch(ParentApi.endpoints.getStudents.initiate(undefined, { subscribe: false }));
+    await store.dispatch(ParentApi.endpoints.getRegistrationsAndLinkings.initiate(undefined, { subscribe: false }));
+    const requestIds = () => Object.values(store.getState().baseApi.queries).map((entry) => entry?.requestId);
+    const cached = requestIds();
+
+    const { result } = renderHook(() => useStudentListEmpty(options), {
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    });
+
+    // The value is set in the same commit as the refresh would start.
+    await waitFor(() => expect(result.current.hasStudents).toBe(true));
+    if (asksAgain) {
+      await waitFor(() => expect(sent).toHaveLength(4));
+    } else {
+      expect(requestIds()).toEqual(cached);
+      expect(sent).toHaveLength(2);
+    }
+  });
+
   it('fetches both lists again when shown over cached answers, and shows the fresh ones', async () => {
     // The cache holds empty lists from earlier; since then a child has been linked.
     let linked = false;
