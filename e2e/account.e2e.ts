@@ -303,3 +303,61 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/resetPassword\?token=no-such-token$/);
   });
 });
+
+test.describe('links read as they were sent', () => {
+  const MARKUP = '<img src=x onerror=alert(1)>';
+
+  test('a repeated address registers the first one only', async ({ page, board }) => {
+    await page.goto('/verify?email=a%40x.com&email=b%40y.com');
+    await field(page, 'Password').fill(PASSWORD);
+    await action(page, 'Confirm Password').click();
+    await expect(page).toHaveURL(/\/register\?email=a%40x\.com$/);
+    await fillRegistration(page);
+    await action(page, 'Complete signup').click();
+    await expect(page).toHaveURL(/\/signin$/);
+    expect((await received(board, 'AccountApi/Register')).map((r) => (r.body as Record<string, unknown>).Email)).toEqual(['a@x.com']);
+  });
+
+  for (const [name, address] of [
+    ['the password page', `/verify?email=${encodeURIComponent(MARKUP)}`],
+    ['the password page, markup first', `/verify?email=${encodeURIComponent(MARKUP)}&email=a%40x.com`],
+  ] as const) {
+    test(`${name} with an address that is not one says so and hands nothing on`, async ({ page, board }) => {
+      await page.goto(address);
+      await field(page, 'Password').fill(PASSWORD);
+      await action(page, 'Confirm Password').click();
+      await expect(page.getByText('No email set. Returning to sign in screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/signin$/, { timeout: 15_000 });
+      expect(await received(board, 'AccountApi/Register')).toEqual([]);
+    });
+  }
+
+  test('the registration page with an address that is not one says so and registers nothing', async ({ page, board }) => {
+    await page.goto(`/register?email=${encodeURIComponent(MARKUP)}`);
+    await fillRegistration(page);
+    await action(page, 'Complete signup').click();
+    await expect(page.getByText('No email set. Returning to sign in screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/signin$/, { timeout: 15_000 });
+    expect(await received(board, 'AccountApi/Register')).toEqual([]);
+  });
+
+  test('a repeated invitation key sends the first one only', async ({ page, board, request }) => {
+    const invite = await request.post(`${board.origin}/__board/mailbox/invite`, { data: { email: 'kim.invited@example.com' } });
+    const { gwak } = (await invite.json()) as { gwak: string };
+    await page.goto(`/verify?gwak=${encodeURIComponent(gwak)}&gwak=g2`);
+    await field(page, 'Password').fill(PASSWORD);
+    await page.getByRole('checkbox', { name: 'I agree to the Kevra District School Board terms and conditions.', checked: false }).click();
+    await action(page, 'Confirm Password').click();
+    await expect(page.getByText('Registration successful! Redirecting to sign in page')).toBeVisible();
+    expect((await received(board, 'AccountApi/RegisterWithInvite')).map((r) => r.body)).toEqual([{ Password: MASKED, Gwak: gwak }]);
+  });
+
+  test('a repeated reset token sends the first one only', async ({ page, board }) => {
+    await page.goto('/resetPassword?token=t1&token=t2');
+    await field(page, 'Password').fill(PASSWORD);
+    await field(page, 'Reenter password').fill(PASSWORD);
+    await action(page, 'Confirm Password').click();
+    await expect(page.getByText('This reset link has expired.')).toBeVisible();
+    expect((await received(board, 'AccountApi/ResetPassword')).map((r) => (r.body as Record<string, unknown>).PasswordResetToken)).toEqual(['t1']);
+  });
+});

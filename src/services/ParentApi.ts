@@ -126,8 +126,8 @@ export interface EditProfileRequest {
 
 export interface EditProfilePictureRequest {
   Data: string;
-  /** The picture's real type, such as "image/jpeg". */
-  FileType: string;
+  /** Always "image/png": the picture is encoded so. */
+  FileType: 'image/png';
 }
 
 export const ParentApi = baseApi.injectEndpoints({

@@ -128,9 +128,10 @@ export function preferenceRoutes() {
       handler: ({ board, body }) => {
         const failure = failureFor(board, 'ParentApi/EditProfilePicture');
         if (failure) return failure;
-        const type = pictureType(body?.Data);
+        // The service takes a profile picture declared as PNG, and only a picture it can read.
+        if (body?.FileType !== 'image/png') return refuse('FileType must be image/png.');
+        const type = pictureType(body.Data);
         if (!type) return refuse('The picture could not be read.');
-        if (body.FileType !== type) return refuse(`The picture is ${type}, not ${body.FileType}.`);
         board.family.profile.Photo = body.Data;
         board.family.profile.PhotoType = type;
         return ok(true);

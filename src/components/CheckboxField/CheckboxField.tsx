@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Checkbox } from '@/components/toggleControls';
+import { CheckboxMark } from '@/components/toggleControls';
 
 import styles from './styles';
 
@@ -16,15 +16,17 @@ export interface CheckboxFieldProps {
 export default function CheckboxField({ checked, label, disabled = false, onChange, styleOverride }: CheckboxFieldProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      // One element is the control, with its name and state; the box inside is only drawn.
+      role="checkbox"
+      aria-label={label}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled) onChange?.(!checked);
       }}
       style={[styles.row, styleOverride ?? styles.defaultBox]}
     >
-      <Checkbox checked={checked} disabled={disabled} onChange={onChange} />
+      <CheckboxMark checked={checked} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -17,8 +17,13 @@ export interface HtmlContentProps {
   showReadMore?: boolean;
 }
 
-// The renderer may draw text in this face only; any other family in the HTML is dropped.
-const systemFonts = [fonts.MontserratSemiBold];
+// The renderer may draw text in these faces only; any other family in the HTML is dropped.
+const systemFonts = [fonts.MontserratSemiBold, fonts.MontserratBold];
+
+// Each face is registered at the normal weight: bold text takes the bold face itself, or the browser would
+// thicken the semibold one (or draw it unchanged).
+const boldFace: MixedStyleDeclaration = { fontFamily: fonts.MontserratBold, fontWeight: 'normal' };
+const tagsStyles: Record<string, MixedStyleDeclaration> = { b: boldFace, strong: boldFace };
 
 // Links in the service's HTML open only as web pages, mail or calls.
 const renderersProps: Partial<RenderersProps> = {
@@ -49,6 +54,7 @@ export default function HtmlContent({ htmlString, style, showReadMore = false }:
           contentWidth={measuredWidth ?? window.width}
           baseStyle={mergedStyle}
           systemFonts={systemFonts}
+          tagsStyles={tagsStyles}
           renderersProps={renderersProps}
         />
       </View>

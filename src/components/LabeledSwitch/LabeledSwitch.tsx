@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Checkbox, Switch } from '@/components/toggleControls';
+import { CheckboxMark, SwitchMark } from '@/components/toggleControls';
 
 import styles from './styles';
 
@@ -31,8 +31,8 @@ export default function LabeledSwitch({
   reverse = false,
   isCheckbox = false,
 }: LabeledSwitchProps) {
-  const Control = isCheckbox ? Checkbox : Switch;
-  const control = <Control checked={checked} disabled={disabled} onChange={onChange} />;
+  // The row is the one control, with its name and state; the box or switch inside is only drawn.
+  const control = isCheckbox ? <CheckboxMark checked={checked} /> : <SwitchMark checked={checked} disabled={disabled} />;
   const text = <Text style={[styles.label, disabled && styles.labelDisabled]}>{` ${label}`}</Text>;
   const labelBox = (
     <View style={styles.labelBox}>
@@ -43,9 +43,10 @@ export default function LabeledSwitch({
 
   return (
     <Pressable
-      accessibilityRole={isCheckbox ? 'checkbox' : 'switch'}
-      accessibilityLabel={label || undefined}
-      accessibilityState={{ checked, disabled }}
+      role={isCheckbox ? 'checkbox' : 'switch'}
+      aria-label={label || undefined}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={() => {
         if (!disabled) onChange(!checked);
       }}

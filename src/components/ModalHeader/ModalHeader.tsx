@@ -14,15 +14,25 @@ export interface ModalHeaderProps {
   header: ReactNode;
   leftIcon?: ReactNode;
   onDismiss: () => void;
+  /** The dismiss button's name for assistive technology; its icon says nothing. */
+  dismissLabel?: string;
   rightIcon?: ReactNode;
   onRightIconPress?: () => void;
 }
 
-export default function ModalHeader({ header, leftIcon, onDismiss, rightIcon, onRightIconPress }: ModalHeaderProps) {
+export default function ModalHeader({
+  header,
+  leftIcon,
+  onDismiss,
+  dismissLabel = 'Close',
+  rightIcon,
+  onRightIconPress,
+}: ModalHeaderProps) {
   return (
     <View style={styles.bar}>
       <IconButton
         testID="modal-header-dismiss"
+        accessibilityLabel={dismissLabel}
         size={ICON_SIZE}
         icon={() => leftIcon ?? <Close fill={palette.lychee} width={ICON_SIZE} height={ICON_SIZE} />}
         onPress={onDismiss}

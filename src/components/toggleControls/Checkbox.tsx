@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Done } from '@/components/icons';
 import { palette } from '@/theme';
@@ -9,14 +9,28 @@ export interface ToggleProps {
   checked: boolean;
   disabled?: boolean;
   onChange?: (next: boolean) => void;
+  /** The control's name for assistive technology, when no labelled row carries it. */
+  accessibilityLabel?: string;
+}
+
+/** The box alone, with no role and no focus of its own: a labelled row that is the control draws it. */
+export function CheckboxMark({ checked }: { checked: boolean }) {
+  return (
+    <View testID="checkbox-mark" style={[styles.box, checked && styles.boxChecked]}>
+      {checked ? <Done fill={palette.background} width={DONE_SIDE} height={DONE_SIDE} /> : null}
+    </View>
+  );
 }
 
 /** A disabled box looks the same as an enabled one; it only ignores presses. */
-export default function Checkbox({ checked, disabled = false, onChange }: ToggleProps) {
+export default function Checkbox({ checked, disabled = false, onChange, accessibilityLabel }: ToggleProps) {
+  // The web takes state as ARIA attributes only.
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
       onPress={() => {
         if (!disabled) onChange?.(!checked);
       }}

@@ -3,11 +3,22 @@ import { Pressable, View } from 'react-native';
 import type { ToggleProps } from './Checkbox';
 import styles from './styles';
 
-export default function Switch({ checked, disabled = false, onChange }: ToggleProps) {
+/** The track and knob alone, with no role and no focus of its own: a labelled row that is the control draws it. */
+export function SwitchMark({ checked, disabled = false }: { checked: boolean; disabled?: boolean }) {
+  return (
+    <View testID="switch-track" style={[styles.track, checked && styles.trackOn, disabled && styles.trackDisabled]}>
+      <View testID="switch-knob" style={[styles.knob, checked && styles.knobOn]} />
+    </View>
+  );
+}
+
+export default function Switch({ checked, disabled = false, onChange, accessibilityLabel }: ToggleProps) {
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
+      role="switch"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
       onPress={() => {
         if (!disabled) onChange?.(!checked);
       }}

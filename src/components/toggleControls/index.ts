@@ -1,3 +1,3 @@
-export { default as Checkbox } from './Checkbox';
+export { default as Checkbox, CheckboxMark } from './Checkbox';
 export type { ToggleProps } from './Checkbox';
-export { default as Switch } from './Switch';
+export { default as Switch, SwitchMark } from './Switch';

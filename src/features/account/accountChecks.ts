@@ -16,6 +16,9 @@ export function serviceMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
 
+/** A password or registration page reached from a link without an e-mail address (or with one that is not). */
+export const NO_EMAIL = 'No email set. Returning to sign in screen';
+
 export const UNKNOWN_ERROR = 'Unknown error';
 export const REGISTER_FAILED = 'Error registering';
 export const RESET_FAILED = 'Error resetting password';

@@ -8,12 +8,14 @@ export { PasswordEntry } from './PasswordEntry';
 export {
   EMAIL_PATTERN,
   isEmail,
+  NO_EMAIL,
   REGISTER_FAILED,
   RESET_FAILED,
   serviceMessage,
   signUpFailureMessage,
   UNKNOWN_ERROR,
 } from './accountChecks';
+export { linkEmail, linkText } from './linkParams';
 export { readHandOffPassword, removeHandOffPassword, writeHandOffPassword } from './passwordHandOff';
 export { checkPassword, meetsAllRules, withoutWhiteSpace, type PasswordRules } from './passwordRules';
 export {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -20,10 +20,15 @@ export interface PreferenceListItemProps {
   required: boolean;
   initialValue: PreferenceValue;
   disabledValue: readonly Channel[];
-  /** The row stays in editing until the page calls `close`. */
-  onSave: (value: PreferenceValue, close: () => void) => void;
+  /**
+   * The row stays in editing until the page calls `close`. `isOpen` tells whether the editor of that save is
+   * still open: a save that ends after Cancel closes nothing and shows nothing.
+   */
+  onSave: (value: PreferenceValue, close: () => void, isOpen: () => boolean) => void;
   saving?: boolean;
   error?: string;
+  /** Drops the failure of an earlier save: called whenever the editor opens or closes. */
+  clearError?: () => void;
 }
 
 /** A person's row of one topic on phones: the channel text, or the editor in its place. */
@@ -39,9 +44,16 @@ export function PreferenceListItem({
   onSave,
   saving,
   error,
+  clearError,
 }: PreferenceListItemProps) {
   const [editing, setEditing] = useState(false);
+  // Counts openings and closings, so that the close of an earlier opening does nothing.
+  const opening = useRef(0);
+  const opened = opening.current;
   const close = () => {
+    if (opening.current !== opened) return;
+    opening.current += 1;
+    clearError?.();
     setDisabled(false);
     setEditing(false);
   };
@@ -56,7 +68,7 @@ export function PreferenceListItem({
             initialValue={initialValue}
             disabled={disabledValue}
             required={required}
-            onSave={(value) => onSave(value, close)}
+            onSave={(value) => onSave(value, close, () => opening.current === opened)}
             onCancel={close}
             saving={saving}
             error={error}
@@ -71,6 +83,8 @@ export function PreferenceListItem({
           disabled={disabled}
           icon={() => <Brush fill={disabled ? palette.inputOutline : palette.watermelon} width={20} height={20} />}
           onPress={() => {
+            opening.current += 1;
+            clearError?.();
             setEditing(true);
             setDisabled(true);
           }}

@@ -41,16 +41,20 @@ export function usePreferenceTable() {
   return { table, answer: preferences.data, refetch: preferences.refetch, failed };
 }
 
+/** One row of one person: a child's id ("" for the parent) and the topic. */
+export const saveKey = (studentId: string, topic: string) => `${studentId}\u0000${topic}`;
+
 /**
- * Saves one topic's row of the parent (empty `studentId`) or of a child. One save at a time. Whatever the outcome,
+ * Saves one topic's row of the parent (empty `studentId`) or of a child. Each row has its own guard: a second
+ * press on a row whose save runs does nothing, while another row can be saved meanwhile. Whatever the outcome,
  * the preferences are fetched again so the page shows what the service holds.
  */
 export function usePreferenceSaver() {
   const { data: answer, refetch } = useGetNotificationPreferencesQuery();
   const [editParent] = useEditNotificationPreferencesMutation();
   const [editStudent] = useEditStudentNotificationPreferencesMutation();
-  const running = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const running = useRef(new Set<string>());
+  const [saving, setSaving] = useState<ReadonlySet<string>>(() => new Set());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -61,8 +65,9 @@ export function usePreferenceSaver() {
 
   const save = useCallback(
     async (value: PreferenceValue, topic: string, studentId: string): Promise<SaveOutcome | undefined> => {
-      // undefined: a save is already running and this press did nothing.
-      if (running.current) return undefined;
+      const key = saveKey(studentId, topic);
+      // undefined: this row's save is already running and this press did nothing.
+      if (running.current.has(key)) return undefined;
       if (!answer) return { failed: false };
       const type = getPreferenceString(topic);
       let send: () => Promise<unknown>;
@@ -75,8 +80,8 @@ export function usePreferenceSaver() {
         console.warn('Contact preferences not saved', error);
         return { failed: false };
       }
-      running.current = true;
-      setSaving(true);
+      running.current.add(key);
+      setSaving(new Set(running.current));
       try {
         await send();
         return { failed: false };
@@ -84,13 +89,14 @@ export function usePreferenceSaver() {
         console.warn('Contact preferences not saved', error);
         return { failed: true, message: serviceMessage(error) ?? SAVE_FAILED };
       } finally {
-        running.current = false;
-        if (mounted.current) setSaving(false);
+        running.current.delete(key);
+        if (mounted.current) setSaving(new Set(running.current));
         refetch();
       }
     },
     [answer, editParent, editStudent, refetch],
   );
 
-  return { save, saving };
+  const isSaving = useCallback((studentId: string, topic: string) => saving.has(saveKey(studentId, topic)), [saving]);
+  return { save, isSaving };
 }

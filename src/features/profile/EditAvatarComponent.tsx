@@ -11,6 +11,9 @@ import { palette } from '@/theme';
 import { loadPickPhoto } from './photo/loadPickPhoto';
 import styles from './styles';
 
+/** The service takes a profile picture as PNG; the scaler encodes it so. */
+export const PROFILE_PICTURE_TYPE = 'image/png';
+
 export const PHOTO_FAILED = 'Your photo could not be saved. Please try again.';
 
 /** The parent's photo and "Edit photo", which picks a picture, scales it down and uploads it. */
@@ -34,7 +37,7 @@ export function EditAvatarComponent() {
       const picked = await pickPhoto();
       if (!picked) return;
       try {
-        await editPicture({ Data: picked.data, FileType: picked.fileType }).unwrap();
+        await editPicture({ Data: picked.data, FileType: PROFILE_PICTURE_TYPE }).unwrap();
       } catch (failure) {
         setError(serviceMessage(failure) ?? PHOTO_FAILED);
       } finally {

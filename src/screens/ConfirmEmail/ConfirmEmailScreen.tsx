@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
 import { InlineAlert } from '@/components/InlineAlert';
-import { isEmail, MailSentPage, signUpFailureMessage, useSingleSubmit } from '@/features/account';
+import { linkEmail, MailSentPage, signUpFailureMessage, useSingleSubmit } from '@/features/account';
 import { t } from '@/messages';
 import { useSignUpMutation } from '@/services/AccountApi';
 
@@ -12,14 +12,14 @@ export type ConfirmEmailScreenProps = Pick<StackScreenProps<RootStackParamList, 
 type Notice = { message: string; isError: boolean } | undefined;
 
 export function ConfirmEmailScreen({ route }: ConfirmEmailScreenProps) {
-  const email = route.params?.email;
+  const email = linkEmail(route.params?.email);
   const [notice, setNotice] = useState<Notice>(undefined);
   const [signUp] = useSignUpMutation();
   const run = useSingleSubmit();
 
   const resend = () =>
     run(async () => {
-      if (!isEmail(email)) return;
+      if (!email) return;
       setNotice(undefined);
       const result = await signUp({ email });
       // A refused resend says so rather than claiming a new mail is on its way.

@@ -44,12 +44,17 @@ export function ContactPreferencesDetailScreen({ navigation, route }: Props) {
 
 function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigation: Props['navigation'] }) {
   const { table, failed } = usePreferenceTable();
-  const { save, saving } = usePreferenceSaver();
+  const { save, isSaving } = usePreferenceSaver();
   const [locked, setLocked] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
-  // The row being saved and the failure of the last save, by row key (a child's id, "parent" for the parent).
-  const [savingRow, setSavingRow] = useState<string>();
+  // The failure of the last save, by row key (a child's id, "parent" for the parent).
   const [errors, setErrors] = useState<Record<string, string>>({});
+  const clearError = (key: string) =>
+    setErrors((current) => {
+      if (!(key in current)) return current;
+      const { [key]: _dropped, ...rest } = current;
+      return rest;
+    });
 
   const childTopic = isChildTopic(topic);
   const required = isRequiredTopic(topic);
@@ -70,16 +75,21 @@ function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigatio
   const parentValue = table ? preferenceOf(table.parent, topic) : undefined;
   const parentChannels = table ? disabledChannels(table.parent, topic) : [];
 
-  const saveRow = async (key: string, studentId: string, value: PreferenceValue, close: () => void) => {
-    setSavingRow(key);
+  const saveRow = async (
+    key: string,
+    studentId: string,
+    value: PreferenceValue,
+    close: () => void,
+    isOpen: () => boolean,
+  ) => {
     const outcome = await save(value, topic, studentId);
-    setSavingRow(undefined);
     if (!outcome) return;
     if (outcome.failed) {
-      setErrors((current) => ({ ...current, [key]: outcome.message }));
+      // A failure belongs to the editor that sent it: one closed meanwhile shows nothing.
+      if (isOpen()) setErrors((current) => ({ ...current, [key]: outcome.message }));
       return;
     }
-    setErrors(({ [key]: _dropped, ...rest }) => rest);
+    clearError(key);
     close();
   };
 
@@ -122,9 +132,10 @@ function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigatio
           initialValue={value}
           // On phones the parent's numbers and e-mail decide for every row.
           disabledValue={parentChannels}
-          onSave={(edited, close) => void saveRow(key, who.studentId, edited, close)}
-          saving={saving && savingRow === key}
+          onSave={(edited, close, isOpen) => void saveRow(key, who.studentId, edited, close, isOpen)}
+          saving={isSaving(who.studentId, topic)}
           error={errors[key]}
+          clearError={() => clearError(key)}
         />
       ))}
       {childTopic ? (
@@ -141,7 +152,7 @@ function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigatio
           onSubmit={(value) => {
             if (table) void saveForAll(value);
           }}
-          saving={saving && savingRow === undefined}
+          saving={isSaving('', topic)}
           error={dialogError}
         />
       ) : null}

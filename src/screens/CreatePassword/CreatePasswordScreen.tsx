@@ -8,8 +8,11 @@ import {
   AccountPage,
   AccountTitle,
   checkPassword,
+  linkEmail,
+  linkText,
   meetsAllRules,
   MessageLine,
+  NO_EMAIL,
   PasswordChecklist,
   PasswordEntry,
   REGISTER_FAILED,
@@ -26,11 +29,12 @@ import styles from './styles';
 
 export type CreatePasswordScreenProps = StackScreenProps<RootStackParamList, 'password'>;
 
-export const NO_EMAIL = 'No email set. Returning to sign in screen';
+export { NO_EMAIL };
 
 export function CreatePasswordScreen({ navigation, route }: CreatePasswordScreenProps) {
-  const gwak = route.params?.gwak || undefined;
-  const email = route.params?.email || undefined;
+  const gwak = linkText(route.params?.gwak);
+  // An address that is not one is no address: the page then says so and sends nothing.
+  const email = linkEmail(route.params?.email);
   const [password, setPassword] = useState('');
   const [consent, setConsent] = useState(false);
   const [message, setMessage] = useState('');

@@ -14,12 +14,15 @@ import {
   canCompleteSignup,
   emptyRegistration,
   isPhoneComplete,
+  linkEmail,
   MessageLine,
+  NO_EMAIL,
   readHandOffPassword,
   REGISTER_FAILED,
   removeHandOffPassword,
   serviceMessage,
   toAccountRegistration,
+  useDelayedReplace,
   usePlaceSuggestions,
   useSingleSubmit,
   type PlaceFields,
@@ -41,12 +44,13 @@ const forgetPassword = () =>
   removeHandOffPassword().catch((error) => console.warn('Error managing password', error));
 
 export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
-  const email = route.params?.email ?? '';
+  const email = linkEmail(route.params?.email);
   const [form, setForm] = useState<RegistrationForm>(emptyRegistration);
   const [phoneMessage, setPhoneMessage] = useState('');
   const [message, setMessage] = useState('');
   const [register] = useRegisterMutation();
   const run = useSingleSubmit();
+  const returnToSignIn = useDelayedReplace(() => navigation.replace('signin'));
 
   const update = useCallback((fields: Partial<RegistrationForm>) => setForm((was) => ({ ...was, ...fields })), []);
   const { suggestions, search, pick } = usePlaceSuggestions(useCallback((fields: PlaceFields) => update(fields), [update]));
@@ -65,6 +69,12 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
 
   const submit = () =>
     run(async () => {
+      // A link without a real address registers nothing, whatever was typed.
+      if (!email) {
+        setMessage(NO_EMAIL);
+        returnToSignIn();
+        return;
+      }
       if (!isPhoneComplete(form.phone)) {
         setPhoneMessage(t('phoneInvalidFormat'));
         return;

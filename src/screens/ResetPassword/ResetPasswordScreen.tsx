@@ -7,6 +7,7 @@ import {
   AccountPage,
   AccountTitle,
   checkPassword,
+  linkText,
   meetsAllRules,
   MessageLine,
   PasswordChecklist,
@@ -23,7 +24,7 @@ import { useResetPasswordMutation } from '@/services/AccountApi';
 export type ResetPasswordScreenProps = StackScreenProps<RootStackParamList, 'resetPassword'>;
 
 export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenProps) {
-  const token = route.params?.token;
+  const token = linkText(route.params?.token);
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const [message, setMessage] = useState('');

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Fingerprint2 } from '@/components/icons';
 import { t } from '@/messages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { updateAccountPreference } from '@/state/slices/auth';
-import { authenticateWithBiometrics, biometricsUsable, getBiometricSupport } from '@/utils/biometrics';
+import { biometricsUsable, getBiometricSupport } from '@/utils/biometrics';
 
 import styles from './styles';
 import { ToggleListItem } from './ToggleListItem';
@@ -18,7 +18,6 @@ export function SecurityPreferencesScreen() {
     state.auth.userId ? state.auth.storedAccountsPreference?.[state.auth.userId]?.biometricEnabled === true : false,
   );
   const [available, setAvailable] = useState(false);
-  const asking = useRef(false);
 
   useEffect(() => {
     let current = true;
@@ -30,17 +29,9 @@ export function SecurityPreferencesScreen() {
     };
   }, []);
 
-  const change = async (next: boolean) => {
-    if (!userId || asking.current) return;
-    if (next) {
-      // Only the person the device recognises may turn biometric sign-in on.
-      asking.current = true;
-      try {
-        if ((await authenticateWithBiometrics()) !== 'success') return;
-      } finally {
-        asking.current = false;
-      }
-    }
+  // The switch only records the choice; the device is asked when the parent next signs in with it.
+  const change = (next: boolean) => {
+    if (!userId) return;
     dispatch(updateAccountPreference({ userId, biometricEnabled: next }));
   };
 
@@ -51,7 +42,7 @@ export function SecurityPreferencesScreen() {
         text={t('enableBiometric1')}
         checked={enabled}
         disabled={!available}
-        onChange={(next) => void change(next)}
+        onChange={change}
       />
       <Text style={styles.note}>{t('enableBiometric2')}</Text>
     </ScrollView>

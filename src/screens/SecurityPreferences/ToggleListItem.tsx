@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
-import { Switch } from '@/components/toggleControls';
+import { SwitchMark } from '@/components/toggleControls';
 
 import styles from './styles';
 
@@ -31,8 +31,11 @@ export function ToggleListItem({ icon: Icon, text, subtext, checked, disabled = 
   };
   return (
     <Pressable
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+      // The row is the one control, with its name and state; the switch inside is only drawn.
+      role="switch"
+      aria-label={text}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={flip}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -43,7 +46,7 @@ export function ToggleListItem({ icon: Icon, text, subtext, checked, disabled = 
         <Text style={size.title}>{text}</Text>
         {subtext ? <Text style={styles.subtext}>{subtext}</Text> : null}
       </View>
-      <Switch checked={checked} disabled={disabled} onChange={flip} />
+      <SwitchMark checked={checked} disabled={disabled} />
     </Pressable>
   );
 }

@@ -5,7 +5,8 @@ import { renderControl } from '../../../../test/renderControl';
 import CheckboxField from '../CheckboxField';
 
 const field = () => screen.getByRole('checkbox', { name: 'Walks home alone' });
-const box = () => screen.getAllByRole('checkbox').find((node) => node !== field())!;
+// The box is only drawn; a press on it is a press on the row.
+const box = () => screen.getByTestId('checkbox-mark');
 
 describe('CheckboxField', () => {
   it.each([
@@ -30,6 +31,15 @@ describe('CheckboxField', () => {
     fireEvent.press(target());
     expect(onChange).not.toHaveBeenCalled();
     expect([StyleSheet.flatten(field().props.style), StyleSheet.flatten(box().props.style)]).toEqual(enabledLook);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('is one checkbox with its name, checked=%s and disabled=%s', (checked, disabled) => {
+    renderControl(<CheckboxField checked={checked} disabled={disabled} label="Walks home alone" />);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Walks home alone', checked, disabled })).toBeOnTheScreen();
   });
 
   it('takes half its row by default and the override in its place', () => {

@@ -21,6 +21,14 @@ describe('HtmlContent', () => {
     });
   });
 
+  it.each(['b', 'strong'])('draws <%s> in the bold face at its normal weight', (tag) => {
+    renderControl(<HtmlContent htmlString={`<p>Read <${tag}>Contact us</${tag}> first</p>`} />);
+    expect(StyleSheet.flatten(screen.getByText('Contact us').props.style)).toMatchObject({
+      fontFamily: 'Montserrat_700Bold',
+      fontWeight: 'normal',
+    });
+  });
+
   it('folds to 105 high under "Read more" and unfolds under "Read less"', () => {
     renderControl(<HtmlContent htmlString="<p>Long text</p>" showReadMore />);
     expect(blockStyle()).toMatchObject({ height: 105, overflow: 'hidden' });

@@ -7,8 +7,9 @@ import { renderControl } from '../../../../test/renderControl';
 import LabeledSwitch from '../LabeledSwitch';
 
 const row = (role: 'switch' | 'checkbox' = 'switch') => screen.getByRole(role, { name: 'School events' });
+// The switch or box is only drawn; a press on it is a press on the row.
 const control = (role: 'switch' | 'checkbox' = 'switch') =>
-  screen.getAllByRole(role).find((node) => node !== row(role))!;
+  screen.getByTestId(role === 'switch' ? 'switch-track' : 'checkbox-mark');
 const labelColor = () => StyleSheet.flatten(screen.getByText('School events').props.style).color;
 
 describe('LabeledSwitch', () => {
@@ -44,7 +45,7 @@ describe('LabeledSwitch', () => {
     type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
     const describeNode = (node: Node | string): string => {
       if (typeof node === 'string') return node.trim();
-      if (node.props.accessibilityRole === 'switch') return 'control';
+      if (node.props.testID === 'switch-track') return 'control';
       return (node.children ?? []).map(describeNode).join(' ');
     };
     const find = (node: Node | string): Node | undefined => {
@@ -62,6 +63,17 @@ describe('LabeledSwitch', () => {
 
     rerender(ui(true));
     expect(parts()).toEqual(['icon School events', 'control']);
+  });
+
+  it.each([
+    ['a switch', false, 'switch'],
+    ['a check box', true, 'checkbox'],
+  ] as const)('with %s is one control with its name and state', (_, isCheckbox, role) => {
+    const { rerender } = renderControl(<LabeledSwitch label="School events" checked isCheckbox={isCheckbox} />);
+    expect(screen.getAllByRole(role)).toHaveLength(1);
+    expect(screen.getByRole(role, { name: 'School events', checked: true, disabled: false })).toBeOnTheScreen();
+    rerender(<LabeledSwitch label="School events" checked={false} isCheckbox={isCheckbox} disabled />);
+    expect(screen.getByRole(role, { name: 'School events', checked: false, disabled: true })).toBeOnTheScreen();
   });
 
   it('shows a blank before the label text', () => {

@@ -20,8 +20,15 @@ describe('ModalHeader', () => {
     expect(styleOf(screen.getByTestId('modal-header-blank'))).toMatchObject({ width: 46, height: 46 });
     expect(screen.queryByTestId('modal-header-right')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('modal-header-dismiss'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its dismiss button, "Close" unless told otherwise', () => {
+    const { rerender } = renderControl(<ModalHeader header="t" onDismiss={jest.fn()} />);
+    expect(screen.getByTestId('modal-header-dismiss')).toHaveAccessibleName('Close');
+    rerender(<ModalHeader header="t" onDismiss={jest.fn()} leftIcon={<Text>back</Text>} dismissLabel="Back" />);
+    expect(screen.getByTestId('modal-header-dismiss')).toHaveAccessibleName('Back');
   });
 
   it('draws the close icon in lychee unless given its own left icon', () => {

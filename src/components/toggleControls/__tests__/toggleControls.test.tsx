@@ -27,6 +27,14 @@ describe.each([
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('tells its state as ARIA, checked=%s disabled=%s, and takes a name', (checked, disabled) => {
+    renderControl(<Control checked={checked} disabled={disabled} accessibilityLabel="Name print" />);
+    expect(screen.getByRole(role, { name: 'Name print', checked, disabled })).toBeOnTheScreen();
+  });
+
   it('takes a press without onChange', () => {
     renderControl(<Control checked />);
     expect(() => fireEvent.press(screen.getByRole(role))).not.toThrow();

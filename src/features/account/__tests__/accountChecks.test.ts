@@ -1,4 +1,5 @@
 import { isEmail, serviceMessage, signUpFailureMessage } from '../accountChecks';
+import { linkEmail, linkText } from '../linkParams';
 
 describe('e-mail check', () => {
   it.each([
@@ -11,6 +12,24 @@ describe('e-mail check', () => {
     [undefined, false],
   ])('%j matches: %s', (text, matches) => {
     expect(isEmail(text)).toBe(matches);
+  });
+});
+
+describe('link parameters', () => {
+  it.each([
+    ['a text', 'g1', 'g1', undefined],
+    ['a repeated parameter', ['g1', 'g2'], 'g1', undefined],
+    ['a repeated e-mail', ['a@x.com', 'b@y.com'], 'a@x.com', 'a@x.com'],
+    ['an address that is markup', '<img src=x onerror=alert(1)>', '<img src=x onerror=alert(1)>', undefined],
+    ['a repeated parameter whose first value is markup', ['<b>', 'a@x.com'], '<b>', undefined],
+    ['an empty text', '', undefined, undefined],
+    ['an empty list', [], undefined, undefined],
+    ['a list of lists', [['a@x.com']], undefined, undefined],
+    ['a number', 7, undefined, undefined],
+    ['nothing', undefined, undefined, undefined],
+  ])('%s reads as text %j and as e-mail %j', (_case, value, text, email) => {
+    expect(linkText(value)).toBe(text);
+    expect(linkEmail(value)).toBe(email);
   });
 });
 

@@ -59,7 +59,7 @@ function renderDetail(store: Awaited<ReturnType<typeof setUp>>['store'], prefere
   return navigation;
 }
 
-// The field and its box both count as check boxes; the field carries the label.
+// Each box is one check box, named by its channel.
 const boxLabels = () =>
   screen
     .queryAllByRole('checkbox')
@@ -205,5 +205,86 @@ describe('the desktop table', () => {
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0].path).toBe('/api/ParentApi/EditNotificationPreferences');
     expect(writes()[0].body.PreferenceRows.map((r: { Type: string }) => r.Type).at(-1)).toBe('Absences');
+  });
+});
+
+describe('saves of several rows', () => {
+  type World = Awaited<ReturnType<typeof setUp>>;
+  const layouts = [
+    [
+      'phone rows',
+      (world: World) => renderDetail(world.store, 'absences'),
+      (name: string) => `Edit ${name}`,
+    ],
+    [
+      'desktop cells',
+      (world: World) =>
+        renderControl(
+          <Provider store={world.store}>
+            <ContactPreferencesDesktop />
+          </Provider>,
+          { isDesktop: true },
+        ),
+      (name: string) => `Edit Absences ${name}`,
+    ],
+  ] as const;
+
+  /** Answers each write when the test says so, in the order they came. */
+  function heldWrites() {
+    const pending: ((answer: StubAnswer) => void)[] = [];
+    const write = () => new Promise<StubAnswer>((resolve) => pending.push(resolve));
+    return { write, pending };
+  }
+
+  it.each(layouts)('%s: a failure does not come back in the next editor of the row', async (_layout, render, edit) => {
+    let fail = true;
+    const world = await setUp({}, () => (fail ? { status: 500, body: {} } : { body: true }));
+    render(world);
+    fireEvent.press(await screen.findByLabelText(edit('Mila')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(await screen.findByText(SAVE_FAILED)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fail = false;
+    fireEvent.press(screen.getByLabelText(edit('Mila')));
+    expect(screen.getByTestId('preference-editor')).toBeOnTheScreen();
+    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+  });
+
+  it.each(layouts)('%s: another row saves while the first save still runs', async (_layout, render, edit) => {
+    const { write, pending } = heldWrites();
+    const world = await setUp({}, write);
+    render(world);
+    fireEvent.press(await screen.findByLabelText(edit('Mila')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(world.writes()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    fireEvent.press(screen.getByLabelText(edit('Noah')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(world.writes()).toHaveLength(2));
+    expect(world.writes().map((w) => w.body.StudentId)).toEqual(['100234', '100235']);
+
+    // Mila's late answer, a failure, neither closes Noah's editor nor shows in it; nor does it free the others.
+    await act(async () => pending[0]({ status: 500, body: {} }));
+    expect(screen.getByTestId('preference-editor')).toBeOnTheScreen();
+    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+    expect(screen.getByLabelText(edit('Mila'))).toBeDisabled();
+    await act(async () => pending[1]({ body: true }));
+    await waitFor(() => expect(screen.queryByTestId('preference-editor')).toBeNull());
+    expect(screen.getByLabelText(edit('Mila'))).toBeEnabled();
+  });
+
+  it.each(layouts)('%s: a late success of a cancelled editor leaves the open one as it is', async (_layout, render, edit) => {
+    const { write, pending } = heldWrites();
+    const world = await setUp({}, write);
+    render(world);
+    fireEvent.press(await screen.findByLabelText(edit('Mila')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(world.writes()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByLabelText(edit('Noah')));
+    await act(async () => pending[0]({ body: true }));
+    expect(screen.getByTestId('preference-editor')).toBeOnTheScreen();
+    expect(screen.getByLabelText(edit('Mila'))).toBeDisabled();
   });
 });

@@ -29,12 +29,10 @@ interface DialogState {
   channels: readonly Channel[];
 }
 
-type Saving = { studentId: string; topic: string };
-
 /** The parent's and each child's contact preferences as one table, edited cell by cell. */
 export function ContactPreferencesDesktop() {
   const { table, failed } = usePreferenceTable();
-  const { save, saving } = usePreferenceSaver();
+  const { save, isSaving } = usePreferenceSaver();
   const [edittable, setEdittable] = useState(true);
   const [menuShown, setMenuShown] = useState(false);
   const [dialog, setDialog] = useState<DialogState>({
@@ -44,22 +42,35 @@ export function ContactPreferencesDesktop() {
     channels: [],
   });
   const [dialogError, setDialogError] = useState<string>();
-  const [savingCell, setSavingCell] = useState<Saving>();
   // Failures of the last save, by person ("" for the parent) and topic.
   const [errors, setErrors] = useState<Record<string, Record<string, string>>>({});
 
-  const saveCell = async (value: PreferenceValue, topic: string, studentId: string, close: () => void) => {
-    setSavingCell({ studentId, topic });
-    const outcome = await save(value, topic, studentId);
-    setSavingCell(undefined);
-    if (!outcome) return;
+  const setError = (studentId: string, topic: string, message: string | undefined) =>
     setErrors((current) => {
+      if (current[studentId]?.[topic] === message) return current;
       const own = { ...current[studentId] };
-      if (outcome.failed) own[topic] = outcome.message;
+      if (message) own[topic] = message;
       else delete own[topic];
       return { ...current, [studentId]: own };
     });
-    if (!outcome.failed) close();
+  const clearError = (studentId: string, topic: string) => setError(studentId, topic, undefined);
+
+  const saveCell = async (
+    value: PreferenceValue,
+    topic: string,
+    studentId: string,
+    close: () => void,
+    isOpen: () => boolean,
+  ) => {
+    const outcome = await save(value, topic, studentId);
+    if (!outcome) return;
+    if (outcome.failed) {
+      // A failure belongs to the editor that sent it: one closed meanwhile shows nothing.
+      if (isOpen()) setError(studentId, topic, outcome.message);
+      return;
+    }
+    clearError(studentId, topic);
+    close();
   };
 
   const openForAll = (topic: PreferenceTopicKey) => {
@@ -81,9 +92,6 @@ export function ContactPreferencesDesktop() {
     setDialog((current) => ({ ...current, show: false }));
   };
 
-  const savingTopicOf = (studentId: string) =>
-    saving && savingCell?.studentId === studentId ? savingCell.topic : undefined;
-
   return (
     <View style={styles.page} testID="contact-preferences-desktop">
       <ContactPreferencesHeader onOptions={() => setMenuShown(true)} />
@@ -97,9 +105,10 @@ export function ContactPreferencesDesktop() {
           edittable={edittable}
           setEdittable={setEdittable}
           types={childTopics}
-          onSubmit={(value, topic, studentId, close) => void saveCell(value, topic, studentId, close)}
-          savingTopic={savingTopicOf(child.studentId)}
+          onSubmit={(value, topic, studentId, close, isOpen) => void saveCell(value, topic, studentId, close, isOpen)}
+          isSaving={isSaving}
           errors={errors[child.studentId]}
+          clearError={clearError}
         />
       ))}
       <PreferenceHeaderRow headers={parentTopics} />
@@ -109,9 +118,10 @@ export function ContactPreferencesDesktop() {
           edittable={edittable}
           setEdittable={setEdittable}
           types={parentTopics}
-          onSubmit={(value, topic, studentId, close) => void saveCell(value, topic, studentId, close)}
-          savingTopic={savingTopicOf('')}
+          onSubmit={(value, topic, studentId, close, isOpen) => void saveCell(value, topic, studentId, close, isOpen)}
+          isSaving={isSaving}
           errors={errors['']}
+          clearError={clearError}
         />
       ) : null}
       <PreferenceTopicMenu visible={menuShown} onCancel={() => setMenuShown(false)} onSubmit={openForAll} />
@@ -123,7 +133,7 @@ export function ContactPreferencesDesktop() {
         disabled={dialog.channels}
         prefType={dialog.topic}
         onSubmit={(value, topic) => void saveForAll(value, topic)}
-        saving={saving && !savingCell}
+        saving={isSaving('', dialog.topic)}
         error={dialogError}
       />
     </View>

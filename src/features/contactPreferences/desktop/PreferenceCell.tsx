@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -12,8 +12,13 @@ import styles from './styles';
 export interface PreferenceCellProps {
   initialValue: PreferenceValue;
   prefType: string;
-  /** The cell stays in editing until `close` is called. */
-  onSave: (value: PreferenceValue, topic: string, close: () => void) => void;
+  /**
+   * The cell stays in editing until `close` is called. `isOpen` tells whether the editor of that save is still
+   * open: a save that ends after Cancel closes nothing and shows nothing.
+   */
+  onSave: (value: PreferenceValue, topic: string, close: () => void, isOpen: () => boolean) => void;
+  /** Drops the failure of an earlier save: called whenever the editor opens or closes. */
+  clearError?: () => void;
   disabled: readonly Channel[];
   edittable: boolean;
   setEdittable: (edittable: boolean) => void;
@@ -33,20 +38,34 @@ export function PreferenceCell({
   saving,
   error,
   label,
+  clearError,
 }: PreferenceCellProps) {
   const [editing, setEditing] = useState(false);
-  const close = () => {
+  // Counts openings and closings, so that the close of an earlier opening does nothing.
+  const opening = useRef(0);
+  const open = () => {
+    opening.current += 1;
+    clearError?.();
+    setEditing(true);
+    setEdittable(false);
+  };
+  const closerOf = (opened: number) => () => {
+    if (opening.current !== opened) return;
+    opening.current += 1;
+    clearError?.();
     setEditing(false);
     setEdittable(true);
   };
 
   if (editing) {
+    const opened = opening.current;
+    const close = closerOf(opened);
     return (
       <PreferenceEditor
         initialValue={initialValue}
         disabled={disabled}
         required={isRequiredTopic(prefType)}
-        onSave={(value) => onSave(value, prefType, close)}
+        onSave={(value) => onSave(value, prefType, close, () => opening.current === opened)}
         onCancel={close}
         saving={saving}
         error={error}
@@ -63,10 +82,7 @@ export function PreferenceCell({
         disabled={!edittable}
         size={20}
         icon={() => <Brush fill={edittable ? palette.watermelon : palette.inputOutline} width={20} height={20} />}
-        onPress={() => {
-          setEditing(true);
-          setEdittable(false);
-        }}
+        onPress={open}
       />
     </View>
   );

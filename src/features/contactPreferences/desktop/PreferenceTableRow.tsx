@@ -12,10 +12,11 @@ export interface PreferenceTableRowProps {
   edittable: boolean;
   setEdittable: (edittable: boolean) => void;
   types: readonly string[];
-  onSubmit: (value: PreferenceValue, topic: string, studentId: string, close: () => void) => void;
-  /** The topic of this row being saved, and the failure of its last save, by topic. */
-  savingTopic?: string;
+  onSubmit: (value: PreferenceValue, topic: string, studentId: string, close: () => void, isOpen: () => boolean) => void;
+  /** Whether this person's row of a topic is being saved, and the failure of its last save, by topic. */
+  isSaving?: (studentId: string, topic: string) => boolean;
   errors?: Record<string, string>;
+  clearError?: (studentId: string, topic: string) => void;
 }
 
 /** One person: the avatar, then a cell per topic (blank where the person has no row of it). */
@@ -25,8 +26,9 @@ export function PreferenceTableRow({
   setEdittable,
   types,
   onSubmit,
-  savingTopic,
+  isSaving,
   errors = {},
+  clearError,
 }: PreferenceTableRowProps) {
   return (
     <View style={styles.row} testID={`preference-row-${data.studentId || 'parent'}`}>
@@ -46,9 +48,10 @@ export function PreferenceTableRow({
                 disabled={disabledChannels(data, topic)}
                 edittable={edittable}
                 setEdittable={setEdittable}
-                onSave={(edited, prefType, close) => onSubmit(edited, prefType, data.studentId, close)}
-                saving={savingTopic === topic}
+                onSave={(edited, prefType, close, isOpen) => onSubmit(edited, prefType, data.studentId, close, isOpen)}
+                saving={isSaving?.(data.studentId, topic)}
                 error={errors[topic]}
+                clearError={() => clearError?.(data.studentId, topic)}
               />
             ) : null}
           </View>

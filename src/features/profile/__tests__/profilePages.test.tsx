@@ -141,11 +141,11 @@ describe('EditAvatarComponent', () => {
     return w;
   }
 
-  it('sends the scaled picture with its real type and reloads the profile', async () => {
-    picker.mockResolvedValue({ data: '/9j/4AAQSkZJRg==', fileType: 'image/jpeg' });
+  it('sends the scaled picture as PNG and reloads the profile', async () => {
+    picker.mockResolvedValue({ data: 'iVBORw0KGgo=' });
     const { posted, profileReads } = await renderAvatar();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit photo' })));
-    await waitFor(() => expect(posted('EditProfilePicture')).toEqual([{ Data: '/9j/4AAQSkZJRg==', FileType: 'image/jpeg' }]));
+    await waitFor(() => expect(posted('EditProfilePicture')).toEqual([{ Data: 'iVBORw0KGgo=', FileType: 'image/png' }]));
     await waitFor(() => expect(profileReads()).toBe(2));
   });
 
@@ -158,7 +158,7 @@ describe('EditAvatarComponent', () => {
   });
 
   it('says so when the upload fails', async () => {
-    picker.mockResolvedValue({ data: '/9j/', fileType: 'image/jpeg' });
+    picker.mockResolvedValue({ data: 'iVBORw0KGgo=' });
     await renderAvatar({ status: 500 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit photo' })));
     expect(await screen.findByText(PHOTO_FAILED)).toBeOnTheScreen();

@@ -1,15 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-/** A picture ready to send and keep: base64 text and its real type. */
+/** A picture ready to send and keep: base64 text of a PNG, the only type the service takes for a profile. */
 export interface PickedPhoto {
   data: string;
-  fileType: 'image/jpeg';
 }
 
 // Avatars are drawn at most 140 wide; twice that leaves room for dense screens and keeps the stored
 // profile (and the persisted store that caches it) small.
 export const PHOTO_MAX_SIDE = 320;
-const QUALITY = 0.8;
 
 export interface Crop {
   originX: number;
@@ -18,7 +16,7 @@ export interface Crop {
   height: number;
 }
 
-/** Scales a picture down on the device (never up), optionally cropping it first, and encodes it as JPEG. */
+/** Scales a picture down on the device (never up), optionally cropping it first, and encodes it as PNG. */
 export async function scalePhoto(uri: string, width: number, height: number, crop?: Crop): Promise<PickedPhoto> {
   const context = ImageManipulator.manipulate(uri);
   const w = crop?.width ?? width;
@@ -29,9 +27,9 @@ export async function scalePhoto(uri: string, width: number, height: number, cro
     context.resize(w >= h ? { width: PHOTO_MAX_SIDE } : { height: PHOTO_MAX_SIDE });
   }
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: QUALITY, base64: true });
+  const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
   if (!saved.base64) throw new Error('The picture could not be encoded');
-  return { data: saved.base64, fileType: 'image/jpeg' };
+  return { data: saved.base64 };
 }
 
 /** The largest 4:3 area in the middle of a picture. */

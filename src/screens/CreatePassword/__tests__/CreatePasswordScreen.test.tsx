@@ -9,7 +9,7 @@ const secureItems = (SecureStore as unknown as { __items: Map<string, string> })
 const PASSWORD = 'Maple&Leaf+2026';
 const CONSENT = 'I agree to the Kevra District School Board terms and conditions.';
 
-const open = (params: { email?: string; gwak?: string } | undefined) =>
+const open = (params: { email?: string | string[]; gwak?: string | string[] } | undefined) =>
   renderScreen(CreatePasswordScreen as never, params);
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Password'), text);
@@ -61,13 +61,26 @@ describe('choosing a password', () => {
     expect(console.warn).toHaveBeenCalledWith('Error managing password', expect.any(Error));
   });
 
-  it('without an e-mail or an invitation says so and returns to sign-in 3000 ms later', async () => {
-    const { navigation } = await open(undefined);
+  it('hands on only the first of a repeated address', async () => {
+    const { navigation } = await open({ email: ['a@x.com', 'b@y.com'] });
+    type(PASSWORD);
+    confirm();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('register', { email: 'a@x.com' }));
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['an address that is markup', { email: '<img src=x onerror=alert(1)>' }],
+    ['an address without a domain', { email: 'sam@example' }],
+  ])('with %s says so, keeps no password and returns to sign-in 3000 ms later', async (_case, params) => {
+    const { navigation } = await open(params);
     jest.useFakeTimers();
     type(PASSWORD);
     confirm();
     await act(async () => undefined);
     expect(screen.getByText('No email set. Returning to sign in screen')).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(secureItems.size).toBe(0);
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

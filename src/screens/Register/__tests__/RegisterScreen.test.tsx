@@ -118,6 +118,26 @@ describe('completing the registration', () => {
     await waitFor(() => expect(sentTo(sent, 'AccountApi/Register')).toHaveLength(2));
   });
 
+  it.each([
+    ['an address that is markup', { email: '<img src=x onerror=alert(1)>' }, undefined],
+    ['no address', undefined, undefined],
+    ['a repeated address', { email: ['a@x.com', 'b@y.com'] }, 'a@x.com'],
+  ])('with %s registers only a real, single address', async (_case, params, registered) => {
+    const { sent } = stubService();
+    const { navigation } = await renderScreen(RegisterScreen as never, params);
+    fillForm();
+    complete();
+    if (registered) {
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('signin'));
+      const [registration] = sentTo(sent, 'AccountApi/Register');
+      expect(new URLSearchParams(registration.body).get('Email')).toBe(registered);
+      return;
+    }
+    expect(await screen.findByText('No email set. Returning to sign in screen')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+    expect(secureItems.get('tempPassword')).toBe(PASSWORD);
+  });
+
   it('without the hand-off password says so, keeps what was typed and sends nothing', async () => {
     secureItems.clear();
     const { sent } = stubService();

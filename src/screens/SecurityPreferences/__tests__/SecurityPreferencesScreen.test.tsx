@@ -39,30 +39,23 @@ afterEach(() => {
 });
 
 describe('SecurityPreferencesScreen', () => {
-  it('turns biometric sign-in on only after the device recognised the person', async () => {
-    prompt.mockResolvedValue('success');
-    const { toggle, stateOf } = await renderPage();
+  it.each([
+    ['never set', undefined],
+    ['stored off', false],
+  ])('turns biometric sign-in on at once, with no prompt, when %s', async (_case, stored) => {
+    const { toggle, stateOf } = await renderPage({ stored });
     await waitFor(() => expect(toggle).toBeEnabled());
-    await act(async () => fireEvent.press(toggle));
-    expect(prompt).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Turn on biometrics', checked: false })));
+    expect(prompt).not.toHaveBeenCalled();
     expect(stateOf()[1234]).toEqual({ biometricEnabled: true });
     expect(stateOf()[77]).toEqual({ biometricEnabled: true });
-  });
-
-  it.each(['cancelled', 'failed'] as const)('leaves it off when the prompt is %s', async (outcome) => {
-    prompt.mockResolvedValue(outcome);
-    const { toggle, stateOf } = await renderPage({ stored: false });
-    await waitFor(() => expect(toggle).toBeEnabled());
-    await act(async () => fireEvent.press(screen.getByLabelText('Turn on biometrics')));
-    expect(prompt).toHaveBeenCalledTimes(1);
-    expect(stateOf()[1234].biometricEnabled).toBe(false);
-    expect(toggle.props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Turn on biometrics', checked: true })).toBeOnTheScreen();
   });
 
   it('turns it off without a prompt, for the signed-in account only', async () => {
     const { toggle, stateOf } = await renderPage({ stored: true });
     await waitFor(() => expect(toggle).toBeEnabled());
-    expect(toggle.props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Turn on biometrics', checked: true })).toBeOnTheScreen();
     await act(async () => fireEvent.press(toggle));
     expect(prompt).not.toHaveBeenCalled();
     expect(stateOf()[1234].biometricEnabled).toBe(false);
@@ -72,8 +65,7 @@ describe('SecurityPreferencesScreen', () => {
   it('shows a stored value but changes nothing without enrolled biometrics', async () => {
     const { toggle, stateOf } = await renderPage({ enrolled: false, stored: true });
     await waitFor(() => expect(support).toHaveBeenCalled());
-    expect(toggle).toBeDisabled();
-    expect(toggle.props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Turn on biometrics', checked: true, disabled: true })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Turn on biometrics')));
     await act(async () => fireEvent.press(toggle));
     expect(stateOf()[1234].biometricEnabled).toBe(true);
