@@ -397,7 +397,7 @@ test.describe('the stand-in service', () => {
   });
 
   test('answers every address of the app with the app, and a missing file of the build with 404', async ({ request, board }) => {
-    const app: string[] = ['/EventOffer/Preview/a.b', '/EventOffer/Preview/MUSEUM-2026', '/Home/Dashboard', '/report.pdf', '/assets'];
+    const app: string[] = ['/', '/EventOffer/Preview/a.b', '/EventOffer/Preview/MUSEUM-2026', '/Home/Dashboard', '/report.pdf', '/assets'];
     for (const path of app) {
       const answer = await request.get(`${board.origin}${path}`);
       expect(answer.status(), path).toBe(200);

@@ -427,8 +427,9 @@ function serveStatic(distDir, pathname, res) {
   let file = inside && existsSync(target) && statSync(target).isFile() ? target : undefined;
   // A missing file under one of the build's own folders (_expo, assets, ...) is missing; every other address is a
   // path of the app itself (a route, "/EventOffer/Preview/a.b" too) and gets the single page.
-  const folder = relative(root, target).split(sep)[0];
-  const underBuildFolder = inside && target !== join(root, folder) && existsSync(join(root, folder)) && statSync(join(root, folder)).isDirectory();
+  const [folder, ...rest] = relative(root, target).split(sep).filter(Boolean);
+  const underBuildFolder =
+    inside && rest.length > 0 && existsSync(join(root, folder)) && statSync(join(root, folder)).isDirectory();
   if (!file && !underBuildFolder) file = join(root, 'index.html');
   if (!file || !existsSync(file)) return send(res, 404, 'Not found');
   res.writeHead(200, {

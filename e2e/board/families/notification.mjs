@@ -1,4 +1,5 @@
-// NotificationApi: the school's notices to the sample parent and the parent's answers to them.
+// NotificationApi: the schools' notices about the parent's children (the board's own to a parent without
+// children) and the parent's answers to them.
 //
 // The notices are built around the stand-in's "today" (the board's own date, or `absenceToday` when a test moves
 // it): one unreported absence of Mila today (its acknowledgement form is answered by the absence family), one of
