@@ -206,4 +206,25 @@ test.describe('absence report', () => {
     // An edit closes without a notice.
     await expect(page.getByText('The planned absence has been reported to your school(s).')).toHaveCount(0);
   });
+
+  test('the half-width date and time fields show their whole values', async ({ page, app, board }) => {
+    await openCalendar(page, board, () => app.signIn(page));
+    await openReport(page, 'Add an absence');
+    const form = dialog(page);
+    await form.getByRole('checkbox', { name: 'Noah' }).click();
+    // A text wider than its box is cut off at the box's edge.
+    const whole = (field: string) =>
+      form
+        .getByRole('button', { name: field, exact: true })
+        .getByRole('textbox')
+        .evaluate((input: HTMLInputElement | HTMLTextAreaElement) => ({
+          value: input.value,
+          fits: input.scrollWidth <= input.clientWidth,
+        }));
+    expect(await whole('Start time')).toEqual({ value: 'Beginning of day', fits: true });
+    expect(await whole('End time')).toEqual({ value: 'End of day', fits: true });
+    await form.getByRole('switch', { name: 'All Day' }).click();
+    expect(await whole('Start Date')).toEqual({ value: 'Wed Jan 13 2027', fits: true });
+    expect(await whole('End Date')).toEqual({ value: 'Wed Jan 13 2027', fits: true });
+  });
 });

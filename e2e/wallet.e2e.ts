@@ -236,6 +236,29 @@ test.describe('eWallet page', () => {
     for (let i = consoleErrors.length - 1; i >= 0; i -= 1) if (reported.test(consoleErrors[i])) consoleErrors.splice(i, 1);
   });
 
+  test('the settings page calls the eWallet inactive only when the service says so', async ({ page, context, app }) => {
+    const isPhone = (page.viewportSize()?.width ?? 0) < 1024;
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    // Phones name the wallet from the profile, the desktop from the wallet's configuration: each answer is held.
+    await context.route(isPhone ? '**/api/ParentApi/GetProfile' : '**/api/PaymentApi/GetConfiguration', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await app.signIn(page);
+    await page.goto('/Home/Profile');
+    if (isPhone) {
+      await expect(page.getByRole('button', { name: /eWallet balance/ })).toBeVisible();
+    } else {
+      await expect(page.getByTestId('wallet-spinner')).toBeVisible();
+      await expect(page).not.toHaveTitle(/inactive/);
+    }
+    await expect(page.getByText('eWallet is inactive')).toHaveCount(0);
+    release();
+    await expect(page.getByText(/42\.50?/).first()).toBeVisible();
+    await expect(page.getByText('eWallet is inactive')).toHaveCount(0);
+  });
+
   test('a cheque without a mailing address is requested as it is', async ({ page, board, app }) => {
     await app.signIn(page);
     await openWallet(page);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 
-import DialogField from '@/components/DialogField';
+import DialogField, { type DialogFieldProps } from '@/components/DialogField';
 
 import TimeChoiceModal, { type TimeChoiceResult, type TimeSelection } from './TimeChoiceModal';
 
@@ -13,6 +13,9 @@ export interface TimeChoiceFieldProps {
   firstChoiceLabel: string;
   label: string;
   disabled?: boolean;
+  /** The look of the field's text, for a field narrower than its text would need. */
+  inputStyle?: DialogFieldProps['style'];
+  inputContentStyle?: DialogFieldProps['contentStyle'];
   onDateChange: (result: TimeChoiceResult) => void;
 }
 
@@ -23,6 +26,8 @@ export default function TimeChoiceField({
   firstChoiceLabel,
   label,
   disabled = false,
+  inputStyle,
+  inputContentStyle,
   onDateChange,
 }: TimeChoiceFieldProps) {
   const [open, setOpen] = useState(false);
@@ -37,6 +42,8 @@ export default function TimeChoiceField({
         label={label}
         value={customText ?? format(value, 'hh:mm a')}
         disabled={disabled}
+        style={inputStyle}
+        contentStyle={inputContentStyle}
         onOpen={() => setOpen(true)}
       />
       {open ? (

@@ -252,14 +252,23 @@ export default function AbsenceReportForm({
           />
           {form.allDay ? (
             <View style={styles.pair}>
-              <View style={styles.half}>
-                <DatePickerField label={t('startDate')} value={form.start} {...startBounds} onDateChange={pickStart} />
+              <View style={styles.pairedHalf}>
+                <DatePickerField
+                  label={t('startDate')}
+                  value={form.start}
+                  {...startBounds}
+                  style={styles.pairedText}
+                  contentStyle={styles.pairedContent}
+                  onDateChange={pickStart}
+                />
               </View>
-              <View style={styles.half}>
+              <View style={styles.pairedHalf}>
                 <DatePickerField
                   label={t('endDate')}
                   value={form.end}
                   {...endBounds}
+                  style={styles.pairedText}
+                  contentStyle={styles.pairedContent}
                   onDateChange={(day) => change((s) => pickEndDay(s, day))}
                 />
               </View>
@@ -274,23 +283,27 @@ export default function AbsenceReportForm({
           {!form.allDay ? (
             <>
               <View style={styles.pair}>
-                <View style={styles.half}>
+                <View style={styles.pairedHalf}>
                   <TimeChoiceField
                     label={t('startTime')}
                     header={t('choicesHeaderStartTime')}
                     firstChoiceLabel={t('beginningOfDay')}
                     value={form.start}
                     customText={form.startAtFirst ? t('beginningOfDay') : undefined}
+                    inputStyle={styles.pairedText}
+                    inputContentStyle={styles.pairedContent}
                     onDateChange={(choice: TimeChoice) => change((s) => chooseStartTime(s, choice))}
                   />
                 </View>
-                <View style={styles.half}>
+                <View style={styles.pairedHalf}>
                   <TimeChoiceField
                     label={t('endTime')}
                     header={t('choicesHeaderEndTime')}
                     firstChoiceLabel={t('endOfDay')}
                     value={form.end}
                     customText={form.endAtFirst ? t('endOfDay') : undefined}
+                    inputStyle={styles.pairedText}
+                    inputContentStyle={styles.pairedContent}
                     onDateChange={(choice: TimeChoice) => change((s) => chooseEndTime(s, choice))}
                   />
                 </View>

@@ -32,6 +32,17 @@ export default StyleSheet.create({
     height: '80%',
   },
   ...absenceFormStyles,
+  // Side by side the fields are narrow: a little more width, a smaller text and less padding show a whole date
+  // or "Beginning of day" at both widths.
+  pairedHalf: {
+    width: '48%',
+  },
+  pairedText: {
+    fontSize: 14,
+  },
+  pairedContent: {
+    paddingHorizontal: 8,
+  },
   single: {
     marginTop: 16,
   },
