@@ -323,3 +323,28 @@ test.describe("the wizard's help", () => {
     await shot(page, 'help');
   });
 });
+
+test.describe('a typed date', () => {
+  test('refuses Save while the typed day is out of range, then takes an allowed day', async ({ page, app }) => {
+    await app.signIn(page);
+    await openStudentList(page);
+    await button(page, 'Register a new student').click();
+    await button(page, 'Continue').click();
+    await expect(title(page, '1. About the student')).toBeVisible();
+
+    // The start date may lie between 1 January of this year and 1 January two years on.
+    await button(page, 'Start Date').click();
+    await button(page, 'Type in date').click();
+    const entry = page.getByRole('textbox').last();
+    await entry.fill(typed(new Date(Y + 3, 0, 5)));
+    await expect(page.getByText(/^Must be between/)).toBeVisible();
+    await expect(button(page, 'Save')).toBeDisabled();
+    await shot(page, 'typed-day-refused');
+
+    await entry.fill(typed(START));
+    await expect(button(page, 'Save')).toBeEnabled();
+    await button(page, 'Save').click();
+    await expect(button(page, 'Save')).toHaveCount(0);
+    await expect(textbox(page, 'Start Date')).toHaveValue(inField(START));
+  });
+});
