@@ -42,6 +42,33 @@ async function editLastRequest(page: Page, name: string) {
   await button(page, 'Edit').last().click();
 }
 
+/** A complete stored registration, as the service keeps one; every step passes with it. */
+function storedRegistration() {
+  const parent = { RelationshipToStudent: 951030000, PrimaryPhoneNumber: '613-555-0142', FirstName: 'Jordan', Surname: 'Tremblay', Language: 951030000 };
+  return {
+    ChildInformation: {
+      LegalFirstName: 'Noor',
+      LegalSurname: 'Tremblay',
+      PhoneNumber: '613-555-0177',
+      Gender: 951030000,
+      Grade: 951030004,
+      DateOfBirth: '2018/11/2',
+      SchoolStartDate: sentDay(START),
+    },
+    AddressInformation: { ChildAddress: { StreetName: '120 Union Street', PostalCode: 'K7L 2P1', City: 951030000 } },
+    CitizenshipInformation: {
+      CountryOfCitizenship: 951030038,
+      CountryOfBirth: 951030038,
+      ProvinceOfBirth: 951030010,
+      DateOfEntryIntoProvince: sentDay(ENTRY),
+      FirstLanguage: 951030000,
+      LanguageAtHome: 951030000,
+    },
+    SchoolInformation: { Id: 4101 },
+    EmergencyContactInformation: { Parent: parent, IsParentEmergencyContact: true },
+  };
+}
+
 const received = async (board: { requests(): Promise<BoardRequest[]> }, path: string) =>
   (await board.requests()).filter((request) => request.path === path);
 
@@ -211,29 +238,7 @@ test.describe('an edit east of UTC', () => {
 
   test('keeps every date on its day through a reopening and an update', async ({ page, app, board }) => {
     await app.signIn(page);
-    const parent = { RelationshipToStudent: 951030000, PrimaryPhoneNumber: '613-555-0142', FirstName: 'Jordan', Surname: 'Tremblay', Language: 951030000 };
-    const stored = {
-      ChildInformation: {
-        LegalFirstName: 'Noor',
-        LegalSurname: 'Tremblay',
-        PhoneNumber: '613-555-0177',
-        Gender: 951030000,
-        Grade: 951030004,
-        DateOfBirth: '2018/11/2',
-        SchoolStartDate: sentDay(START),
-      },
-      AddressInformation: { ChildAddress: { StreetName: '120 Union Street', PostalCode: 'K7L 2P1', City: 951030000 } },
-      CitizenshipInformation: {
-        CountryOfCitizenship: 951030038,
-        CountryOfBirth: 951030038,
-        ProvinceOfBirth: 951030010,
-        DateOfEntryIntoProvince: sentDay(ENTRY),
-        FirstLanguage: 951030000,
-        LanguageAtHome: 951030000,
-      },
-      SchoolInformation: { Id: 4101 },
-      EmergencyContactInformation: { Parent: parent, IsParentEmergencyContact: true },
-    };
+    const stored = storedRegistration();
     const create = await page.request.post(`${board.origin}/api/StudentRegistrationApi/CreateStudentRegistration`, { data: stored });
     expect(create.ok()).toBe(true);
 
@@ -268,5 +273,78 @@ test.describe('an edit east of UTC', () => {
     expect(sent.ChildInformation).toMatchObject({ DateOfBirth: '2018/11/02', SchoolStartDate: sentDay(START) });
     expect(sent.CitizenshipInformation).toMatchObject({ DateOfEntryIntoProvince: sentDay(ENTRY) });
     expect(sent.SchoolInformation).toMatchObject({ Id: 4101 });
+  });
+});
+
+test.describe('an edit the board approves meanwhile', () => {
+  test('keeps the wizard open on the Summary with the banner and what was changed, and sends nothing', async ({ page, app, board }) => {
+    await app.signIn(page);
+    const create = await page.request.post(`${board.origin}/api/StudentRegistrationApi/CreateStudentRegistration`, {
+      data: storedRegistration(),
+    });
+    expect(create.ok()).toBe(true);
+    await openStudentList(page);
+    await editLastRequest(page, 'Noor');
+    await expect(title(page, '8. Summary')).toBeVisible();
+    await button(page, 'Edit 4. Previous school').click();
+    await textbox(page, 'School name').fill('Lakeview Elementary');
+    for (const next of ['5. Citizenship', '6. School selection', '7. Contacts', '8. Summary']) {
+      await button(page, 'Next').click();
+      await expect(title(page, next)).toBeVisible();
+    }
+
+    // The board approves the registration while the parent looks at the Summary.
+    const list = await (await page.request.get(`${board.origin}/api/ParentApi/GetRegistrationsAndLinkings`)).json();
+    const requests = (list as { Id: string; Status: number }[]).map((entry) =>
+      entry.Id === 'reg-1' ? { ...entry, Status: 951030004, StatusDescription: 'Approved' } : entry,
+    );
+    await page.request.post(`${board.origin}/__board/family`, { data: { requests } });
+    await button(page, 'Submit').click();
+
+    const summary = page.getByTestId('modal-card');
+    await expect(summary.getByText('Registration approved and complete')).toBeVisible();
+    await expect(title(page, '8. Summary')).toBeVisible();
+    await expect(summary.getByText('Lakeview Elementary', { exact: true })).toBeVisible();
+    expect(await received(board, 'StudentRegistrationApi/UpdateStudentRegistration')).toHaveLength(0);
+    await shot(page, 'approved-meanwhile');
+  });
+});
+
+test.describe("the wizard's help", () => {
+  test('opens its menu on a press of the question mark', async ({ page, app }) => {
+    await app.signIn(page);
+    await openStudentList(page);
+    await button(page, 'Register a new student').click();
+    await expect(title(page, 'Register a new student')).toBeVisible();
+    await page.getByTestId('modal-card').getByLabel('Help', { exact: true }).click();
+    for (const row of ['About Full Day Kindergarten', 'French Programming', 'Ministry of Health, Immunization', 'Ministry of Education', 'Busing Policies', 'School Locator']) {
+      await expect(page.getByRole('link', { name: row, exact: true })).toBeVisible();
+    }
+    await shot(page, 'help');
+  });
+});
+
+test.describe('a typed date', () => {
+  test('refuses Save while the typed day is out of range, then takes an allowed day', async ({ page, app }) => {
+    await app.signIn(page);
+    await openStudentList(page);
+    await button(page, 'Register a new student').click();
+    await button(page, 'Continue').click();
+    await expect(title(page, '1. About the student')).toBeVisible();
+
+    // The start date may lie between 1 January of this year and 1 January two years on.
+    await button(page, 'Start Date').click();
+    await button(page, 'Type in date').click();
+    const entry = page.getByRole('textbox').last();
+    await entry.fill(typed(new Date(Y + 3, 0, 5)));
+    await expect(page.getByText(/^Must be between/)).toBeVisible();
+    await expect(button(page, 'Save')).toBeDisabled();
+    await shot(page, 'typed-day-refused');
+
+    await entry.fill(typed(START));
+    await expect(button(page, 'Save')).toBeEnabled();
+    await button(page, 'Save').click();
+    await expect(button(page, 'Save')).toHaveCount(0);
+    await expect(textbox(page, 'Start Date')).toHaveValue(inField(START));
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sampleYear } from './board/families/absence.mjs';
+import { addDays, nextWeekday, sampleYear, slashDay } from './board/families/absence.mjs';
 import { childlessParent } from './board/families/students.mjs';
 import { expect, test, type Board, type BoardRequest } from './fixtures';
 
@@ -232,3 +232,100 @@ function dayText(day: string) {
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d).toLocaleDateString('en-US', { weekday: 'short', month: 'short', day: '2-digit' }).replace(',', '');
 }
+
+test.describe('an edit form whose request the board settles meanwhile', () => {
+  const cases = [
+    {
+      name: 'approved',
+      family: { linkRequestStatus: { 'link-7781': 951030001 } },
+      notice: 'Request approved and complete',
+      updates: 0,
+    },
+    {
+      name: 'rejected, with the update refused',
+      family: {
+        linkRequestStatus: { 'link-7781': 951030002 },
+        linkFailures: { 'StudentLinkApi/UpdateStudentLinkRequest': { status: 400, Message: 'The board could not store the change.' } },
+      },
+      notice: 'The board could not store the change.',
+      updates: 1,
+    },
+  ];
+  for (const { name, family, notice, updates } of cases) {
+    test(`stays open with what was typed when the request was ${name}`, async ({ page, app, board }) => {
+      await app.signIn(page);
+      await openList(page);
+      await page.request.post(`${board.origin}/__board/family`, { data: family });
+      await requestActions(page, 'Lea');
+      await button(page, 'Edit').first().click();
+      await expect(textbox(page, 'First name')).toHaveValue('Lea');
+      await textbox(page, 'Last name').fill('Tremblay-Roy');
+      await button(page, 'Save').click();
+
+      await expect(dialog(page).getByText(notice)).toBeVisible();
+      await expect(textbox(page, 'Last name')).toHaveValue('Tremblay-Roy');
+      // The refetched list no longer offers Lea's request for editing; the form outlived its row.
+      expect((await received(board, 'ParentApi/GetRegistrationsAndLinkings')).length).toBeGreaterThan(1);
+      expect(await received(board, 'StudentLinkApi/UpdateStudentLinkRequest')).toHaveLength(updates);
+      await shot(page, `settled-${updates}`);
+    });
+  }
+});
+
+test.describe("the notify button of a child's Absence tab on a phone", () => {
+  const planned = (day: string) => ({
+    SelectedChildren: ['100234'],
+    ReasonId: 951030000,
+    Note: '',
+    SendEmailConfirmation: false,
+    StartDate: slashDay(day),
+    EndDate: slashDay(day),
+    StartTime: '09:00 AM',
+    EndTime: '11:00 AM',
+  });
+  const cases: { name: string; prepare: (page: Page, board: Board) => Promise<void> }[] = [
+    {
+      name: 'no absences',
+      prepare: async (page) => {
+        await page.route('**/api/AbsenceApi/GetStudentAbsences', (route) =>
+          route.fulfill({ json: { Absences: [], ParentId: 1234, OnlySubmittingParentEditsAttendance: false } }),
+        );
+      },
+    },
+    {
+      name: 'twelve absences',
+      prepare: async (page, board) => {
+        // Mila has a late arrival and a planned absence; ten more planned absences make twelve.
+        for (let i = 0; i < 10; i += 1) {
+          const answer = await page.request.post(`${board.origin}/api/AbsenceApi/AddPlannedAbsence`, {
+            data: planned(nextWeekday(addDays(year.multiDayEnd, 1 + i * 2))),
+          });
+          expect(answer.ok()).toBe(true);
+        }
+      },
+    },
+  ];
+  for (const { name, prepare } of cases) {
+    test(`stands at the foot of the screen and opens its menu with ${name}`, async ({ page, app, board }) => {
+      test.skip(!isPhone(page), 'the desktop profile reports from its section header');
+      await openProfile(page, board, async () => {
+        await app.signIn(page);
+        await prepare(page, board);
+      });
+      await expect(page.getByTestId('tab-strip').getByRole('button', { name: 'Absence', exact: true })).toBeVisible();
+      if (name === 'twelve absences') await expect(page.getByText('Planned absence', { exact: true })).toHaveCount(11);
+      else await expect(page.getByText('Planned absence', { exact: true })).toHaveCount(0);
+
+      const notify = button(page, 'Notify').last();
+      await expect(notify).toBeInViewport();
+      const box = (await notify.boundingBox())!;
+      const height = page.viewportSize()!.height;
+      expect(box.y + box.height).toBeGreaterThan(height * 0.75);
+      // A click reaches it: nothing else lies over it.
+      await notify.click();
+      await expect(button(page, 'Report a late')).toBeVisible();
+      await expect(button(page, 'Add an absence')).toBeVisible();
+      await shot(page, `notify-${name.replace(' ', '-')}`);
+    });
+  }
+});

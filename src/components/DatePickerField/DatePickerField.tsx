@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { en, registerTranslation } from 'react-native-paper-dates';
 
 import DialogField from '@/components/DialogField';
 import type { ThemedTextInputProps } from '@/components/ThemedTextInput';
 
+import { DateDialog } from './DateDialog';
 import { fieldText, shownDate, type DateFieldValue } from './shownDate';
 import { dateDialogTheme } from './styles';
 
@@ -47,19 +48,19 @@ export default function DatePickerField({
         onOpen={() => setOpen(true)}
       />
       <ThemeProvider theme={dateDialogTheme}>
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          label={DIALOG_TITLE}
-          visible={open}
-          date={valid ? date : undefined}
-          validRange={{ startDate: minimumDate, endDate: maximumDate, disabledDates }}
-          onDismiss={() => setOpen(false)}
-          onConfirm={({ date: chosen }) => {
-            setOpen(false);
-            if (chosen instanceof Date && !Number.isNaN(chosen.getTime())) onDateChange(chosen);
-          }}
-        />
+        {/* Mounted only while open, so each opening starts on the field's date. */}
+        {open ? (
+          <DateDialog
+            label={DIALOG_TITLE}
+            date={valid ? date : undefined}
+            validRange={{ startDate: minimumDate, endDate: maximumDate, disabledDates }}
+            onDismiss={() => setOpen(false)}
+            onConfirm={(chosen) => {
+              setOpen(false);
+              if (chosen instanceof Date && !Number.isNaN(chosen.getTime())) onDateChange(chosen);
+            }}
+          />
+        ) : null}
       </ThemeProvider>
     </>
   );

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { renderControl } from '../../../../test/renderControl';
+import { DateDialog } from '../DateDialog';
 import DatePickerField from '../DatePickerField';
 
 // The kit's icon font counts as loaded, so icons do not re-render after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The kit exports the dialog wrapped in memo; the rendered element has the inner component's type.
-const DialogType = (DatePickerModal as unknown as { type: typeof DatePickerModal }).type;
-const dialog = () => screen.UNSAFE_getByType(DialogType).props;
+const dialog = () => screen.UNSAFE_getByType(DateDialog).props;
+const dialogShown = () => screen.UNSAFE_queryAllByType(DateDialog).length > 0;
 const field = () => screen.getByRole('button', { name: 'Date of absence' });
 
 function renderField(props: Partial<Parameters<typeof DatePickerField>[0]> = {}) {
@@ -28,13 +27,10 @@ describe('DatePickerField', () => {
     renderField({ minimumDate, maximumDate, disabledDates });
 
     expect(screen.getByDisplayValue('Tue Mar 05 2024').props.editable).toBe(false);
-    expect(dialog().visible).toBe(false);
+    expect(dialogShown()).toBe(false);
 
     fireEvent.press(field());
     expect(dialog()).toMatchObject({
-      visible: true,
-      mode: 'single',
-      locale: 'en',
       label: 'Pick A Date',
       validRange: { startDate: minimumDate, endDate: maximumDate, disabledDates },
     });
@@ -44,28 +40,28 @@ describe('DatePickerField', () => {
   it('does not open while disabled', () => {
     renderField({ disabled: true });
     fireEvent.press(field());
-    expect(dialog().visible).toBe(false);
+    expect(dialogShown()).toBe(false);
   });
 
   it('hands a confirmed date to the caller and closes', () => {
     const onDateChange = renderField();
     fireEvent.press(field());
     const chosen = new Date(2024, 2, 12);
-    act(() => dialog().onConfirm({ date: chosen }));
+    act(() => dialog().onConfirm(chosen));
     expect(onDateChange).toHaveBeenCalledWith(chosen);
-    expect(dialog().visible).toBe(false);
+    expect(dialogShown()).toBe(false);
   });
 
   it.each([
-    ['a confirmation without a date', () => dialog().onConfirm({ date: undefined })],
-    ['a confirmation with an invalid date', () => dialog().onConfirm({ date: new Date(Number.NaN) })],
+    ['a confirmation without a date', () => dialog().onConfirm(undefined)],
+    ['a confirmation with an invalid date', () => dialog().onConfirm(new Date(Number.NaN))],
     ['a dismissal', () => dialog().onDismiss()],
   ])('closes without a change on %s', (_, close) => {
     const onDateChange = renderField();
     fireEvent.press(field());
     act(close);
     expect(onDateChange).not.toHaveBeenCalled();
-    expect(dialog().visible).toBe(false);
+    expect(dialogShown()).toBe(false);
   });
 
   it('shows an empty field rather than failing on a value that is no date', () => {
@@ -73,5 +69,41 @@ describe('DatePickerField', () => {
     expect(screen.getByDisplayValue('')).toBeOnTheScreen();
     fireEvent.press(field());
     expect(dialog().date).toBeUndefined();
+  });
+
+  describe('typing a day', () => {
+    // Mon 4 to Fri 29 March 2024, without the Friday the 8th.
+    const range = { minimumDate: new Date(2024, 2, 4), maximumDate: new Date(2024, 2, 29), disabledDates: [new Date(2024, 2, 8)] };
+    const save = () => screen.getByRole('button', { name: 'Save' });
+
+    function typeDay(text: string) {
+      fireEvent.press(field());
+      fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
+      fireEvent.changeText(screen.getByDisplayValue('03/05/2024'), text);
+    }
+
+    it.each([
+      ['an exception day', '03/08/2024'],
+      ['a day before the range', '03/01/2024'],
+      ['a day after the range', '04/02/2024'],
+    ])('refuses Save while the typed day is %s, and keeps the dialog open', (_name, text) => {
+      const onDateChange = renderField(range);
+      typeDay(text);
+      expect(screen.getByText(/Day is not allowed|Must be/)).toBeOnTheScreen();
+      expect(save()).toBeDisabled();
+      fireEvent.press(save());
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(dialogShown()).toBe(true);
+    });
+
+    it('takes a typed day the range allows, also after a refused one', () => {
+      const onDateChange = renderField(range);
+      typeDay('03/08/2024');
+      fireEvent.changeText(screen.getByDisplayValue('03/08/2024'), '03/12/2024');
+      expect(save()).toBeEnabled();
+      fireEvent.press(save());
+      expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 12));
+      expect(dialogShown()).toBe(false);
+    });
   });
 });
