@@ -80,6 +80,48 @@ test.describe('the frame in a browser', () => {
   });
 });
 
+test.describe('addresses on the desktop', () => {
+  test.beforeEach(({ page }) => {
+    test.skip(isPhone(page), 'the settings page holds the eWallet block on the desktop');
+  });
+
+  test('the settings page is titled by its own name, not by the eWallet block it holds', async ({ page, app }) => {
+    await app.signIn(page);
+    await page.goto('/Home/Profile');
+    await expect(page.getByTestId('balance-amount')).toHaveText('eWallet balance: $42.50');
+    await expect(page).toHaveTitle('Orvanta - Profile');
+  });
+});
+
+test.describe('addresses opened directly on a phone', () => {
+  test.beforeEach(({ page }) => {
+    test.skip(!isPhone(page), 'the back arrow and the tabs are the phone frame');
+  });
+
+  // The tab of a section whose first page is under the opened one leads back to that first page.
+  for (const [path, tab, first] of [
+    ['/Home/Balance', 'Home', /\/Home\/Dashboard$/],
+    ['/Home/ContactPreferencesDetail?preference=absences', 'Home', /\/Home\/Dashboard$/],
+    ['/Home/terms', undefined, /\/Home\/Dashboard$/],
+    ['/Student/StudentProfile?studentId=100234', 'Student', /\/Student\/StudentList$/],
+  ] as const) {
+    test(`${path} stands over its section's first page`, async ({ page, app }) => {
+      await app.signIn(page);
+      const opened = new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
+      await page.goto(path);
+      await expect(page).toHaveURL(opened);
+      await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+      await expect(page).toHaveURL(first);
+
+      if (!tab) return;
+      await page.goto(path);
+      await expect(page).toHaveURL(opened);
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page).toHaveURL(first);
+    });
+  }
+});
+
 const DESKTOP = { width: 1280, height: 800 };
 const NARROW = { width: 1000, height: 800 };
 

@@ -70,4 +70,25 @@ test.describe('quick tour', () => {
     await expect(shown.card).toBeHidden();
     await expect(link).toBeVisible();
   });
+
+  for (const size of [
+    { width: 1280, height: 600 },
+    { width: 1366, height: 625 },
+  ]) {
+    test(`fits a window ${size.width} by ${size.height}, its cross in view`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      await page.getByText('Click here to take a quick tour').click();
+      const shown = tour(page);
+      await expect(shown.subtitle).toBeVisible();
+      const card = await page.getByTestId('modal-card').boundingBox();
+      expect(card?.y).toBeGreaterThanOrEqual(0);
+      expect((card?.y ?? 0) + (card?.height ?? 0)).toBeLessThanOrEqual(size.height);
+      const close = page.getByRole('button', { name: 'Close', exact: true });
+      await expect(close).toBeInViewport({ ratio: 1 });
+      await expect(shown.next('Next')).toBeInViewport({ ratio: 1 });
+      await close.click();
+      await expect(shown.card).toBeHidden();
+    });
+  }
 });

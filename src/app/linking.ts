@@ -11,9 +11,11 @@ export function createPathConfig(routes: readonly GuestRoute[]): PathConfigMap<R
     home: {
       path: '',
       screens: {
-        Home: { path: 'Home', screens: homeStackPaths },
+        // An address of a section's inner page opens it over the section's first page, so the back arrow and the
+        // section's tab lead somewhere inside the app.
+        Home: { path: 'Home', initialRouteName: 'Dashboard', screens: homeStackPaths },
         Calendar: 'Calendar',
-        Student: { path: 'Student', screens: studentStackPaths },
+        Student: { path: 'Student', initialRouteName: 'StudentList', screens: studentStackPaths },
       },
     },
     signin: 'signin',

@@ -43,6 +43,20 @@ describe('path table', () => {
     expect(resolve(path)).toEqual({ names, params });
   });
 
+  it.each([
+    ['Home/Balance', ['Dashboard', 'Balance']],
+    ['Home/ContactPreferencesDetail?preference=absences', ['Dashboard', 'ContactPreferencesDetail']],
+    ['Home/terms', ['Dashboard', 'terms']],
+    ['Home/Dashboard', ['Dashboard']],
+    ['Student/StudentProfile?studentId=7', ['StudentList', 'StudentProfile']],
+    ['Student/StudentList', ['StudentList']],
+  ])("opens %s over the section's first page", (path, stack) => {
+    const sections = getStateFromPath(path, { screens: createPathConfig(phoneRoutes) })?.routes[0].state;
+    const section = sections?.routes[sections.index ?? 0].state;
+    expect(section?.routes.map((route) => route.name)).toEqual(stack);
+    expect(section?.index ?? stack.length - 1).toBe(stack.length - 1);
+  });
+
   it('writes the address of a nested page with its levels joined', () => {
     const state = {
       routes: [{ name: 'home', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Balance' }] } }] } }],

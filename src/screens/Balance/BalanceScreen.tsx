@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
@@ -22,6 +22,8 @@ type Open = 'topUp' | 'menu' | 'cashout' | undefined;
 export function BalanceScreen() {
   const { isDesktop } = useDevice();
   const navigation = useNavigation();
+  // The settings page embeds this page; only the eWallet's own route takes its title and header button.
+  const ownRoute = useRoute().name === 'Balance';
   const { data: configuration, refetch, isError, isFetching } = useGetPaymentConfigurationQuery();
   const { refetch: refetchParent } = useGetParentQuery();
   const [askPage] = useLazyGetRecentTransactionsQuery();
@@ -44,11 +46,12 @@ export function BalanceScreen() {
   );
 
   useEffect(() => {
+    if (!ownRoute) return;
     navigation.setOptions({
       title: t(active || !known ? 'accountBalance' : 'eWalletInactive'),
       headerRight: active ? () => <OptionsButton onPress={() => setOpen('menu')} style={{ marginRight: 16 }} /> : undefined,
     });
-  }, [navigation, active, known]);
+  }, [navigation, active, known, ownRoute]);
 
   const loadMore = () => {
     const page = pageToAsk(paging);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { OvtLogo2 } from '@/components/drawings';
@@ -10,7 +10,7 @@ import { IntroNextButton } from '../IntroNextButton';
 import { IntroVideo } from '../IntroVideo';
 import { introPages, introTexts, nextButtonLabel } from '../introPages';
 import { CaptionList } from './CaptionList';
-import { modalStyles as styles } from './styles';
+import { CARD_MARGIN, modalStyles as styles } from './styles';
 import { useCardColor } from './useCardColor';
 
 export interface IntroDesktopModalProps {
@@ -27,6 +27,9 @@ export function IntroDesktopModal({ visible, onDismiss }: IntroDesktopModalProps
   const backgroundColor = useCardColor(page);
   const current = introPages[page];
   const isLast = page === introPages.length - 1;
+  // On a window shorter than the card, the card shrinks to fit, so its top and the cross beside it stay in view.
+  const { height } = useWindowDimensions();
+  const fit = { maxHeight: Math.max(0, height - 2 * CARD_MARGIN) };
 
   const header = (
     <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onDismiss} style={styles.close}>
@@ -35,7 +38,7 @@ export function IntroDesktopModal({ visible, onDismiss }: IntroDesktopModalProps
   );
 
   return (
-    <ModalWrapper visible={visible} animationType="fade" header={header} style={styles.card}>
+    <ModalWrapper visible={visible} animationType="fade" header={header} style={[styles.card, fit]}>
       <Animated.View testID="intro-desktop-card" style={[styles.content, { backgroundColor }]}>
         <View style={styles.textColumn}>
           <OvtLogo2 />

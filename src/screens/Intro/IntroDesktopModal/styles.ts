@@ -4,6 +4,8 @@ import { defaultTheme, fonts, typography } from '@/theme';
 
 import { CAPTION_LINE } from '../tourLayout';
 
+/** The least room left above and below the card. */
+export const CARD_MARGIN = 16;
 const TEXT_LINE = 18;
 const BAR_WIDTH = 3;
 const BAR_GAP = 8;

@@ -48,14 +48,12 @@ export default function BiometricSignIn({ setActiveScreen }: BiometricSignInProp
 
   const signIn = () =>
     attempt(async () => {
-      if (!biometricsUsable(await getBiometricSupport())) return fail(false);
-      const prompt = await authenticateWithBiometrics();
-      // Dismissing the device's own prompt is the person's choice, not a failure to report.
-      if (prompt === 'cancelled') return;
-      if (prompt === 'failed') return fail(false);
-      // Nothing to replay: this user never signed in with a password on this phone.
+      // Biometrics gone since the page showed, a prompt that failed or was dismissed, or no password to replay
+      // (this user never signed in with a password on this phone): the page stays as it is, without a message.
+      if (!biometricsUsable(await getBiometricSupport())) return;
+      if ((await authenticateWithBiometrics()) !== 'success') return;
       const password = await readPassword(lastUserId).catch(() => null);
-      if (!password) return fail(false);
+      if (!password) return;
       const outcome = await signInWithPassword(email, password);
       if (!outcome.signedIn) fail(outcome.locked);
     });

@@ -171,24 +171,35 @@ describe('biometric sign-in', () => {
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('1234');
   });
 
-  it.each<[string, LocalAuthentication.LocalAuthenticationResult, string | undefined, StubAnswer, string | null]>([
-    ['nothing to replay', { success: true }, undefined, { status: 200 }, BIOMETRIC_FAILED],
-    ['a failed prompt', { success: false, error: 'lockout' }, 'pw', { status: 200 }, BIOMETRIC_FAILED],
+  type Ending = [string, LocalAuthentication.LocalAuthenticationResult, string | undefined, StubAnswer, string | null, boolean?];
+  it.each<Ending>([
+    ['nothing to replay', { success: true }, undefined, { status: 200 }, null],
+    ['a failed prompt', { success: false, error: 'lockout' }, 'pw', { status: 200 }, null],
     ['a dismissed prompt', { success: false, error: 'user_cancel' }, 'pw', { status: 200 }, null],
+    ['biometrics gone by the press', { success: true }, 'pw', { status: 200 }, null, false],
     ['a refused password', { success: true }, 'old', { status: 400, body: { AccountIsLocked: false } }, BIOMETRIC_FAILED],
     ['a locked account', { success: true }, 'old', { status: 400, body: { AccountIsLocked: true } }, LOCKED],
-  ])('ends %s as it should', async (_name, prompt, storedPassword, login, message) => {
+  ])('ends %s as it should', async (_name, prompt, storedPassword, login, message, enrolledAtPress = true) => {
     device.authenticateAsync.mockResolvedValue(prompt);
     const { store, sent } = await biometric({ storedPassword, login });
-    fireEvent.press(await shows.biometric());
-    await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalled());
+    const action = await shows.biometric();
+    // The page checked the device when it showed; the press checks it again.
+    await waitFor(() => expect(device.isEnrolledAsync).toHaveBeenCalled());
+    device.isEnrolledAsync.mockResolvedValue(enrolledAtPress);
+    const checks = device.isEnrolledAsync.mock.calls.length;
+    fireEvent.press(action);
+    if (enrolledAtPress) await waitFor(() => expect(device.authenticateAsync).toHaveBeenCalled());
+    else await waitFor(() => expect(device.isEnrolledAsync.mock.calls.length).toBeGreaterThan(checks));
 
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else await act(async () => undefined);
     expect(screen.queryByText(message === BIOMETRIC_FAILED ? LOCKED : BIOMETRIC_FAILED)).toBeNull();
     expect(!!screen.queryByRole('link', { name: 'please go here.' })).toBe(message === LOCKED);
-    expect(sent).toHaveLength(storedPassword && prompt.success ? 1 : 0);
+    expect(sent).toHaveLength(storedPassword && prompt.success && enrolledAtPress ? 1 : 0);
+    if (!enrolledAtPress) expect(device.authenticateAsync).not.toHaveBeenCalled();
     expect(store.getState().auth.isLoggedIn).toBe(false);
+    // The page stays as it was: still the biometric sign-in.
+    expect(screen.getByLabelText('Sign in with biometrics')).toBeTruthy();
   });
 
   it('asks the device once for a double press', async () => {
