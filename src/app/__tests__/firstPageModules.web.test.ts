@@ -10,7 +10,7 @@ jest.mock('@react-navigation/drawer', () => track('@react-navigation/drawer')())
 jest.mock('@react-navigation/bottom-tabs', () => track('@react-navigation/bottom-tabs')());
 jest.mock('react-native-drawer-layout', () => track('react-native-drawer-layout')());
 
-it('the app reaches the signed-in frame\'s navigators only through import()', () => {
-  require('../App');
+it("the app reaches the signed-in frame's navigators only through import()", async () => {
+  await import('../App');
   expect(mockLoaded).toEqual([]);
 });
