@@ -17,7 +17,8 @@ export { SignUpScreen } from '@/screens/SignUp';
 export { SocialLoginScreen } from '@/screens/SocialLogin';
 export { TermsScreen } from '@/screens/Terms';
 
-// The signed-in sections.
+// The signed-in frame and its sections.
+export { SectionNavigator } from './SectionNavigator/SectionNavigator';
 export { CalendarScreen } from '@/screens/Calendar';
 export { HomeStack } from '@/screens/Home';
 export { StudentStack } from '@/screens/Student';

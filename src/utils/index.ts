@@ -29,7 +29,7 @@ export {
   type PlacePrediction,
 } from './places';
 export { asBoolean, asList, asNumber, asRecord, asText } from './read';
-export { provinceList, type ProvinceOption } from './provinces';
+// `provinceList` is imported by its own path: it looks its labels up as it loads, which the first page never needs.
 export { getSchoolEndDate, getSchoolStartDate } from './schoolYear';
 export { decodeToken } from './token';
 export { wait } from './wait';

@@ -1,4 +1,4 @@
-import { provinceList } from '@/utils';
+import { provinceList } from '@/utils/provinces';
 
 describe('provinceList', () => {
   it('offers twelve provinces and territories in order, labelled with their names, without New Brunswick', () => {
