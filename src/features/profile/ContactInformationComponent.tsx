@@ -6,16 +6,28 @@ import { t } from '@/messages';
 import type { ParentProfile } from '@/services/ParentApi';
 import { palette, useDevice } from '@/theme';
 
+import { breakableAddress } from './breakableAddress';
 import styles from './styles';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const joined = (...parts: unknown[]) => parts.map(text).filter((part) => part !== '').join(' ');
 
-export function LabelValueRow({ style, label, value }: { style?: StyleProp<ViewStyle>; label: string; value?: string }) {
+export function LabelValueRow({
+  style,
+  label,
+  value,
+  isAddress = false,
+}: {
+  style?: StyleProp<ViewStyle>;
+  label: string;
+  value?: string;
+  /** An e-mail address, which may wrap at its dots and at-sign. */
+  isAddress?: boolean;
+}) {
   return (
     <View style={style}>
       <Text style={styles.label}>{label}</Text>
-      {value ? <Text style={styles.value}>{value}</Text> : null}
+      {value ? <Text style={styles.value}>{isAddress ? breakableAddress(value) : value}</Text> : null}
     </View>
   );
 }
@@ -42,20 +54,20 @@ export function ProfileAddressBlock({
   );
 }
 
-const rows: { key: string; field: keyof ParentProfile }[] = [
+const rows: { key: string; field: keyof ParentProfile; isAddress?: boolean }[] = [
   { key: 'phoneHome', field: 'HomePhone' },
   { key: 'phoneMobile', field: 'MobilePhone' },
   { key: 'phoneWork', field: 'WorkPhone' },
   { key: 'workPhoneExtension', field: 'WorkPhoneExtension' },
-  { key: 'email', field: 'Email' },
-  { key: 'alternateEmail', field: 'Email2' },
+  { key: 'email', field: 'Email', isAddress: true },
+  { key: 'alternateEmail', field: 'Email2', isAddress: true },
 ];
 
 /** The home address with its edit button, then the phones and e-mail addresses. */
 export function ContactInformationComponent({ parent, onEdit }: { parent: ParentProfile; onEdit: () => void }) {
   const { isDesktop } = useDevice();
   return (
-    <View style={isDesktop ? styles.contactDesktop : undefined}>
+    <View testID="contact-information" style={isDesktop ? styles.contactDesktop : undefined}>
       <ProfileAddressBlock
         HomeAddress={parent.HomeAddress}
         ApartmentNumber={parent.ApartmentNumber}
@@ -67,11 +79,12 @@ export function ContactInformationComponent({ parent, onEdit }: { parent: Parent
         style={isDesktop ? styles.addressDesktop : styles.phoneRow}
       />
       <View style={isDesktop ? styles.rowsDesktop : undefined}>
-        {rows.map(({ key, field }) => (
+        {rows.map(({ key, field, isAddress }) => (
           <LabelValueRow
             key={key}
             label={t(key)}
             value={text(parent[field])}
+            isAddress={isAddress}
             style={isDesktop ? styles.rowDesktop : styles.phoneRow}
           />
         ))}

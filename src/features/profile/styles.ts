@@ -55,6 +55,8 @@ export default StyleSheet.create({
   },
   rowDesktop: {
     width: '50%',
+    // The gap between the two columns, so that long values never meet.
+    paddingRight: 24,
     marginBottom: 32,
   },
   dialogDesktop: {

@@ -15,4 +15,7 @@ export default StyleSheet.create({
     ...typography.body2,
     color: palette.error,
   },
+  retry: {
+    marginTop: 16,
+  },
 });

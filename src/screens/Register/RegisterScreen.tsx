@@ -140,6 +140,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         value={form.address}
         onChangeText={changeAddress}
         autoCorrect={false}
+        style={styles.addressInput}
         data={suggestions}
         flatListProps={{
           keyExtractor: (item) => item.place_id,

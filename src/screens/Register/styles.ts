@@ -6,6 +6,12 @@ export default StyleSheet.create({
   field: {
     marginTop: 8,
   },
+  // The kit's own input sets a left padding of 3; the outlined fields start their text 14 inside the outline,
+  // which here lies 1 outside the input.
+  addressInput: {
+    paddingLeft: 13,
+    paddingRight: 13,
+  },
   suggestions: {
     minHeight: Platform.select({ android: 250, default: 160 }),
     backgroundColor: palette.background,
