@@ -21,13 +21,30 @@ async function eventCalls(board: Board): Promise<EventsBody[]> {
 }
 const months = async (board: Board) => (await eventCalls(board)).map((b) => b.Start.slice(0, 7));
 
-async function openCalendar(page: Page, board: Board, signIn: () => Promise<void>) {
+// E2E_CPU_SLOWDOWN=4 runs every test here on a slowed CPU, as on a loaded machine.
+const SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+/** Slows the page's CPU by the given factor (at least the one asked for through E2E_CPU_SLOWDOWN). */
+async function slowCpu(page: Page, rate = 1) {
+  const factor = Math.max(rate, SLOWDOWN);
+  if (factor <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
+}
+
+async function openCalendar(
+  page: Page,
+  board: Board,
+  signIn: () => Promise<void>,
+  { today = TODAY, cpu = 1, firstLine = 'Tue Nov 10' }: { today?: string; cpu?: number; firstLine?: string } = {},
+) {
   // The clock starts on the day and runs on, so that the drawer's slide and the list's timers move.
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00-05:00`) });
-  await page.request.post(`${board.origin}/__board/family`, { data: { calendarToday: TODAY } });
+  await page.clock.install({ time: new Date(`${today}T10:00:00-05:00`) });
+  await page.request.post(`${board.origin}/__board/family`, { data: { calendarToday: today } });
   await signIn();
+  await slowCpu(page, cpu);
   await page.goto('/Calendar');
-  await expect(page.getByText('Tue Nov 10')).toBeVisible();
+  await expect(page.getByText(firstLine)).toBeVisible();
 }
 
 const agenda = (page: Page) => page.getByTestId('calendar-agenda');
@@ -138,6 +155,83 @@ test.describe('calendar', () => {
     const top = (await agenda(page).boundingBox())!.y;
     await expect.poll(async () => Math.abs((await line.boundingBox())!.y - top) < 40).toBe(true);
     await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10', '2026-12', '2026-11', '2026-11']);
+  });
+});
+
+test.describe('the calendar keeps the month the parent is on', () => {
+  test('"Previous month" after "Next month" stays on the earlier month once the list has grown', async ({
+    page,
+    board,
+    app,
+  }) => {
+    test.skip(!isDesktop(page), 'the header is the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', cpu: 4, firstLine: 'Tue Dec 8' });
+    await expect.poll(() => months(board)).toEqual(['2026-12', '2026-11']);
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByRole('heading', { name: 'January' })).toBeVisible();
+    await expect(agenda(page).getByText('Tue Jan 12')).toBeVisible();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    // December's last days cannot reach the top of the view: the list stands at its end and loads January.
+    await expect.poll(async () => (await months(board)).slice(2)).toEqual(['2027-01', '2026-12', '2027-01']);
+    await expect(agenda(page).getByText('Tue Jan 12')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.getByRole('heading', { name: 'November' })).toBeVisible();
+    await expect.poll(async () => (await months(board)).slice(5, 6)).toEqual(['2026-11']);
+  });
+
+  test('"More" on a month\'s last day opens the agenda on that month, and the grid stays on it', async ({
+    page,
+    board,
+    app,
+  }) => {
+    test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
+    // Tall enough that December's last rows cannot fill the view: the list then stands at its end.
+    await page.setViewportSize({ width: 1024, height: 1200 });
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', cpu: 4, firstLine: 'Tue Dec 8' });
+    await page.locator('select').selectOption('month');
+    const cell = page.getByTestId('month-cell-2026-12-31');
+    await cell.getByText(/^\d+ More$/).click();
+    await expect(agenda(page).getByText('Thu Dec 31')).toBeVisible();
+    await expect.poll(async () => (await months(board)).slice(-2)).toEqual(['2026-12', '2027-01']);
+    await expect(agenda(page).getByText('Tue Jan 12')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await page.locator('select').selectOption('month');
+    await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await expect(page.getByTestId('month-cell-2027-01-29')).toHaveCount(0);
+  });
+
+  test('going to the month grid and back keeps the month, however often', async ({ page, board, app }) => {
+    test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page), { cpu: 4 });
+    await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10']);
+    for (let round = 0; round < 3; round++) {
+      await page.locator('select').selectOption('month');
+      await expect(page.getByTestId('month-cell-2026-11-11')).toBeVisible();
+      await page.locator('select').selectOption('agenda');
+      await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'November' })).toBeVisible();
+    }
+    // Every month asked for once at most, and none before October.
+    const asked = await months(board);
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.filter((m) => m < '2026-10')).toEqual([]);
+  });
+
+  test('the month grid and its month survive a change of layout', async ({ page, board, app }) => {
+    test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page));
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await page.locator('select').selectOption('month');
+    await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByRole('button', { name: /December/ })).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await expect(page.locator('select')).toHaveValue('month');
   });
 });
 

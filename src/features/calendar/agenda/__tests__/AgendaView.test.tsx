@@ -18,6 +18,8 @@ jest.mock('@shopify/flash-list', () => ({
     mockList.props = props;
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => ({
       getAbsoluteLastScrollOffset: () => mockList.offset,
+      getWindowSize: () => ({ width: 390, height: 700 }),
+      getChildContainerDimensions: () => ({ width: 390, height: 2000 }),
       scrollToOffset: () => undefined,
       scrollToIndex: () => Promise.resolve(),
     }));
@@ -60,6 +62,7 @@ function renderAgenda(loads: ReturnType<typeof edgeLoads>) {
     handleScroll: () => undefined,
     handleViewLayout: () => undefined,
     promisedSetSkipScrollListener: async () => undefined,
+    agendaTopDay: () => new Date(2026, 10, 1),
     loadFailure: undefined,
     handleStartReached: loads.handleStartReached,
     handleEndReached: loads.handleEndReached,
