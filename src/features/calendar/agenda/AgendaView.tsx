@@ -141,7 +141,8 @@ export function AgendaView(state: CalendarState) {
     const list = listRef.current;
     if (list === null || failedKind.current === 'end') return false;
     const content = list.getChildContainerDimensions().height;
-    return list.getAbsoluteLastScrollOffset() + list.getWindowSize().height >= content - EDGE_POINTS;
+    // A list brought to a row near its end can settle a few points short of it, outside the zone it asks in.
+    return list.getAbsoluteLastScrollOffset() + list.getWindowSize().height >= content - 3 * EDGE_POINTS;
   };
 
   const onEndReached = useCallback(async () => {
