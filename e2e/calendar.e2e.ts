@@ -264,6 +264,36 @@ test.describe('the Calendar section', () => {
     await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
   });
 
+  for (const width of [1280, 1024]) {
+    test(`at ${width} wide the header spans the bar, and the month grid has room for whole weekday names`, async ({
+      page,
+      board,
+      app,
+    }) => {
+      test.skip(!isDesktop(page), 'the header and the month grid are the desktop\'s');
+      await page.setViewportSize({ width, height: 800 });
+      await openCalendar(page, board, () => app.signIn(page));
+      const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+      const prev = await box(page.getByRole('button', { name: 'Previous month' }));
+      const select = await box(page.locator('select'));
+      expect(prev.x).toBeLessThan(width / 4);
+      expect(select.x + select.width).toBeGreaterThan(width - 40);
+      const filters = await box(page.getByTestId('calendar-filters'));
+      expect(filters.width).toBeGreaterThanOrEqual(300);
+      expect(filters.width).toBeLessThan(400);
+      // A child's check box stands within the panel, beside the name.
+      const noah = await box(page.getByRole('checkbox', { name: 'Noah Tremblay' }));
+      expect(noah.x + noah.width).toBeLessThanOrEqual(filters.x + filters.width);
+
+      await page.locator('select').selectOption('month');
+      const names = page.getByTestId('calendar-month').getByText(/^(Mon|Tues|Wednes|Thurs|Fri)day$/);
+      await expect(names).toHaveCount(5);
+      for (const name of await names.all()) {
+        expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      }
+    });
+  }
+
   test('a parent without children sees the no-children page, the first load sent with no child', async ({ page, board }) => {
     await page.goto('/signin');
     await page.getByLabel('Email', { exact: true }).fill(childlessParent.email);
