@@ -117,6 +117,44 @@ test.describe('calendar', () => {
     });
   });
 
+  test('a failed load of the earlier days stands above the list, which stays in view and usable', async ({
+    page,
+    board,
+    app,
+  }) => {
+    let failing = true;
+    await page.route('**/calendarapi/RetrieveUsersEventsAsync', async (route) => {
+      const body = route.request().postDataJSON() as EventsBody;
+      if (failing && body.Start.startsWith('2026-10')) {
+        // A refusal (4xx), which the browser's console does not count as the page's fault.
+        await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ Message: 'Calendar is down.' }) });
+      } else {
+        await route.continue();
+      }
+    });
+    await openCalendar(page, board, () => app.signIn(page));
+    const notice = page.getByText('Calendar is down.');
+    await expect(notice).toBeVisible();
+    const list = (await agenda(page).boundingBox())!;
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    const bottom = (await tryAgain.boundingBox())!;
+    expect(bottom.y + bottom.height).toBeLessThanOrEqual(list.y + 1);
+    // The first row is the list's own at its place, not under the notice.
+    const first = agenda(page).getByText(/^Sun Nov 1/);
+    await expect(first).toBeInViewport();
+    const box = (await first.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toMatch(/^Sun Nov 1/);
+
+    failing = false;
+    await tryAgain.click();
+    await expect(notice).toHaveCount(0);
+    await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
+  });
+
   test('an invited offer opens its details', async ({ page, board, app }) => {
     await openCalendar(page, board, () => app.signIn(page));
     await expect(agenda(page).getByText('Spring open house')).toHaveCount(0);
