@@ -21,13 +21,30 @@ async function eventCalls(board: Board): Promise<EventsBody[]> {
 }
 const months = async (board: Board) => (await eventCalls(board)).map((b) => b.Start.slice(0, 7));
 
-async function openCalendar(page: Page, board: Board, signIn: () => Promise<void>) {
+// E2E_CPU_SLOWDOWN=4 runs every test here on a slowed CPU, as on a loaded machine.
+const SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+/** Slows the page's CPU by the given factor (at least the one asked for through E2E_CPU_SLOWDOWN). */
+async function slowCpu(page: Page, rate = 1) {
+  const factor = Math.max(rate, SLOWDOWN);
+  if (factor <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: factor });
+}
+
+async function openCalendar(
+  page: Page,
+  board: Board,
+  signIn: () => Promise<void>,
+  { today = TODAY, cpu = 1, firstLine = 'Tue Nov 10' }: { today?: string; cpu?: number; firstLine?: string } = {},
+) {
   // The clock starts on the day and runs on, so that the drawer's slide and the list's timers move.
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00-05:00`) });
-  await page.request.post(`${board.origin}/__board/family`, { data: { calendarToday: TODAY } });
+  await page.clock.install({ time: new Date(`${today}T10:00:00-05:00`) });
+  await page.request.post(`${board.origin}/__board/family`, { data: { calendarToday: today } });
   await signIn();
+  await slowCpu(page, cpu);
   await page.goto('/Calendar');
-  await expect(page.getByText('Tue Nov 10')).toBeVisible();
+  await expect(page.getByText(firstLine)).toBeVisible();
 }
 
 const agenda = (page: Page) => page.getByTestId('calendar-agenda');
@@ -100,6 +117,44 @@ test.describe('calendar', () => {
     });
   });
 
+  test('a failed load of the earlier days stands above the list, which stays in view and usable', async ({
+    page,
+    board,
+    app,
+  }) => {
+    let failing = true;
+    await page.route('**/calendarapi/RetrieveUsersEventsAsync', async (route) => {
+      const body = route.request().postDataJSON() as EventsBody;
+      if (failing && body.Start.startsWith('2026-10')) {
+        // A refusal (4xx), which the browser's console does not count as the page's fault.
+        await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ Message: 'Calendar is down.' }) });
+      } else {
+        await route.continue();
+      }
+    });
+    await openCalendar(page, board, () => app.signIn(page));
+    const notice = page.getByText('Calendar is down.');
+    await expect(notice).toBeVisible();
+    const list = (await agenda(page).boundingBox())!;
+    const tryAgain = page.getByRole('button', { name: 'Try again' });
+    const bottom = (await tryAgain.boundingBox())!;
+    expect(bottom.y + bottom.height).toBeLessThanOrEqual(list.y + 1);
+    // The first row is the list's own at its place, not under the notice.
+    const first = agenda(page).getByText(/^Sun Nov 1/);
+    await expect(first).toBeInViewport();
+    const box = (await first.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toMatch(/^Sun Nov 1/);
+
+    failing = false;
+    await tryAgain.click();
+    await expect(notice).toHaveCount(0);
+    await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
+  });
+
   test('an invited offer opens its details', async ({ page, board, app }) => {
     await openCalendar(page, board, () => app.signIn(page));
     await expect(agenda(page).getByText('Spring open house')).toHaveCount(0);
@@ -141,6 +196,83 @@ test.describe('calendar', () => {
   });
 });
 
+test.describe('the calendar keeps the month the parent is on', () => {
+  test('"Previous month" after "Next month" stays on the earlier month once the list has grown', async ({
+    page,
+    board,
+    app,
+  }) => {
+    test.skip(!isDesktop(page), 'the header is the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', cpu: 4, firstLine: 'Tue Dec 8' });
+    await expect.poll(() => months(board)).toEqual(['2026-12', '2026-11']);
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByRole('heading', { name: 'January' })).toBeVisible();
+    await expect(agenda(page).getByText('Tue Jan 12')).toBeVisible();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    // December's last days cannot reach the top of the view: the list stands at its end and loads January.
+    await expect.poll(async () => (await months(board)).slice(2)).toEqual(['2027-01', '2026-12', '2027-01']);
+    await expect(agenda(page).getByText('Tue Jan 12')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await page.getByRole('button', { name: 'Previous month' }).click();
+    await expect(page.getByRole('heading', { name: 'November' })).toBeVisible();
+    await expect.poll(async () => (await months(board)).slice(5, 6)).toEqual(['2026-11']);
+  });
+
+  test('"More" on a month\'s last day opens the agenda on that month, and the grid stays on it', async ({
+    page,
+    board,
+    app,
+  }) => {
+    test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
+    // Tall enough that December's last rows cannot fill the view: the list then stands at its end.
+    await page.setViewportSize({ width: 1024, height: 1200 });
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', cpu: 4, firstLine: 'Tue Dec 8' });
+    await page.locator('select').selectOption('month');
+    const cell = page.getByTestId('month-cell-2026-12-31');
+    await cell.getByText(/^\d+ More$/).click();
+    await expect(agenda(page).getByText('Thu Dec 31')).toBeVisible();
+    await expect.poll(async () => (await months(board)).slice(-2)).toEqual(['2026-12', '2027-01']);
+    await expect(agenda(page).getByText('Tue Jan 12')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await page.locator('select').selectOption('month');
+    await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await expect(page.getByTestId('month-cell-2027-01-29')).toHaveCount(0);
+  });
+
+  test('going to the month grid and back keeps the month, however often', async ({ page, board, app }) => {
+    test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page), { cpu: 4 });
+    await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10']);
+    for (let round = 0; round < 3; round++) {
+      await page.locator('select').selectOption('month');
+      await expect(page.getByTestId('month-cell-2026-11-11')).toBeVisible();
+      await page.locator('select').selectOption('agenda');
+      await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'November' })).toBeVisible();
+    }
+    // Every month asked for once at most, and none before October.
+    const asked = await months(board);
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.filter((m) => m < '2026-10')).toEqual([]);
+  });
+
+  test('the month grid and its month survive a change of layout', async ({ page, board, app }) => {
+    test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
+    await openCalendar(page, board, () => app.signIn(page));
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await page.locator('select').selectOption('month');
+    await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByRole('button', { name: /December/ })).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    await expect(page.locator('select')).toHaveValue('month');
+  });
+});
+
 test.describe('the Calendar section', () => {
   test('places the absence actions beside the calendar', async ({ page, board, app }) => {
     await openCalendar(page, board, () => app.signIn(page));
@@ -169,6 +301,36 @@ test.describe('the Calendar section', () => {
     await expect(page.getByText('Planned absence')).toHaveCount(0);
     await expect(agenda(page).getByText('Tue Nov 10')).toBeVisible();
   });
+
+  for (const width of [1280, 1024]) {
+    test(`at ${width} wide the header spans the bar, and the month grid has room for whole weekday names`, async ({
+      page,
+      board,
+      app,
+    }) => {
+      test.skip(!isDesktop(page), 'the header and the month grid are the desktop\'s');
+      await page.setViewportSize({ width, height: 800 });
+      await openCalendar(page, board, () => app.signIn(page));
+      const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+      const prev = await box(page.getByRole('button', { name: 'Previous month' }));
+      const select = await box(page.locator('select'));
+      expect(prev.x).toBeLessThan(width / 4);
+      expect(select.x + select.width).toBeGreaterThan(width - 40);
+      const filters = await box(page.getByTestId('calendar-filters'));
+      expect(filters.width).toBeGreaterThanOrEqual(300);
+      expect(filters.width).toBeLessThan(400);
+      // A child's check box stands within the panel, beside the name.
+      const noah = await box(page.getByRole('checkbox', { name: 'Noah Tremblay' }));
+      expect(noah.x + noah.width).toBeLessThanOrEqual(filters.x + filters.width);
+
+      await page.locator('select').selectOption('month');
+      const names = page.getByTestId('calendar-month').getByText(/^(Mon|Tues|Wednes|Thurs|Fri)day$/);
+      await expect(names).toHaveCount(5);
+      for (const name of await names.all()) {
+        expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+      }
+    });
+  }
 
   test('a parent without children sees the no-children page, the first load sent with no child', async ({ page, board }) => {
     await page.goto('/signin');

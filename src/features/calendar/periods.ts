@@ -61,35 +61,22 @@ export function daysOf(map: DailySeriesEventMap): Date[] {
 }
 
 /**
- * The day whose period fills most of the view: days count when their top edge lies within [y, y + h]; their
- * heights are summed per period, the largest sum wins (the smaller period number on a tie), and the first visible
- * day of that period is returned. Undefined when no day is visible.
+ * Rows whose last few points are all that is left of them at the top of the view no longer stand for it: a list
+ * that keeps its rows in place when days are added above can settle a point or two off.
  */
-export function dayInView(
-  days: readonly Date[],
-  heights: Readonly<Record<string, number>>,
-  y: number,
-  h: number,
-  getPeriod: (date: Date) => number,
-): Date | undefined {
-  const sums = new Map<number, number>();
-  const firstOf = new Map<number, Date>();
+export const TOP_SLACK = 8;
+
+/**
+ * The day whose row stands at the top of the view: the first row that reaches more than `TOP_SLACK` below the
+ * offset y. Rows without a recorded height are taken as empty. Undefined when no row reaches that far.
+ */
+export function dayAtTop(days: readonly Date[], heights: Readonly<Record<string, number>>, y: number): Date | undefined {
   let offset = 0;
   for (const day of days) {
-    if (offset > y + h) break;
-    const height = heights[dayKey(day)];
-    if (offset >= y) {
-      const period = getPeriod(day);
-      sums.set(period, (sums.get(period) ?? 0) + (height ?? 0));
-      if (!firstOf.has(period)) firstOf.set(period, day);
-    }
-    if (typeof height === 'number') offset += height;
+    offset += heights[dayKey(day)] ?? 0;
+    if (offset > y + TOP_SLACK) return day;
   }
-  let best: number | undefined;
-  for (const [period, sum] of sums) {
-    if (best === undefined || sum > sums.get(best)! || (sum === sums.get(best)! && period < best)) best = period;
-  }
-  return best === undefined ? undefined : firstOf.get(best);
+  return undefined;
 }
 
 /** First day of the month holding most days of the period; on a tie, the month whose key sorts first as text. */

@@ -11,7 +11,7 @@ import { wait } from '@/utils/wait';
 import { dayKey } from './dates';
 import { requestRange, type Period } from './period';
 import {
-  dayInView,
+  dayAtTop,
   daysOf,
   edgePeriod,
   mergeEdge,
@@ -24,8 +24,10 @@ import type { CalendarEventsRequest, CalendarFilters, DailySeriesEventMap, Filte
 import { useStatePromise } from './useStatePromise';
 
 export interface CalendarPeriodConfig extends PeriodFunctions {
-  /** Number of the period that holds a date; the scroll tracking groups days by it. */
+  /** Number of the period that holds a date. */
   getPeriod: (date: Date) => number;
+  /** A day of the first current period; the present day when absent. */
+  initialDate?: Date;
   overrideEventTypesFilter?: FilterMap;
   overrideOfferStatusFilter?: FilterMap;
 }
@@ -55,6 +57,8 @@ export interface CalendarLoadFailure {
 /** The list the jumps scroll: any list that can scroll to a row by its index. */
 export interface ScrollableList {
   scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+  /** The row at the top of the view at the given offset, from the list's own layout; undefined when unknown. */
+  indexAtTop?(offset: number): number | undefined;
 }
 
 export interface CalendarState extends CalendarFilters {
@@ -76,6 +80,8 @@ export interface CalendarState extends CalendarFilters {
   captureHeight: (date: Date, height: number) => void;
   flatListRef: RefObject<ScrollableList | null>;
   promisedSetSkipScrollListener: (skip: boolean) => Promise<void>;
+  /** The day the agenda stands on: a rebuilt list (after a load, a jump or a switch of view) opens there. */
+  agendaTopDay: () => Date;
   initialFetchComplete: boolean;
   isLoading: boolean;
   /** The last load that failed, until a load of the same span succeeds or a new full load starts. */
@@ -113,13 +119,13 @@ function failureMessage(error: unknown): string {
 
 /** One calendar's periods, loaded days, filters and paging; a page creates one and hands it to all its views. */
 export function useCalendar(config: CalendarPeriodConfig): CalendarState {
-  const { startOfPeriod, endOfPeriod, getPeriod, overrideEventTypesFilter, overrideOfferStatusFilter } = config;
+  const { startOfPeriod, endOfPeriod, initialDate, overrideEventTypesFilter, overrideOfferStatusFilter } = config;
   const dispatch = useAppDispatch();
   const students = useGetStudentsQuery();
 
   const [created] = useState(() => {
     const now = new Date();
-    const first = startOfPeriod(now, { weekStartsOn: 1 });
+    const first = startOfPeriod(initialDate ?? now, { weekStartsOn: 1 });
     return { year: now.getFullYear(), period: periodHolding(first, { startOfPeriod, endOfPeriod }) };
   });
 
@@ -150,6 +156,8 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     busy: true,
     /** Bumped by every load: a load whose number is no longer the latest drops its answer and leaves the flags. */
     generation: 0,
+    /** The day whose row stands at the top of the agenda; only the parent's scrolling and the loads move it. */
+    topDay: created.period.start,
   });
   const [heights] = useState(() => new DayHeights());
   const flatListRef = useRef<ScrollableList | null>(null);
@@ -191,6 +199,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     inner.current.busy = true;
     heights.clear();
     const period = latest.current.currentInterval;
+    inner.current.topDay = period.start;
     setFailed(undefined);
     setInitialFetchComplete(false);
     setExposedInterval(period);
@@ -260,6 +269,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
       const result = await fetchPeriod(period);
       if (generation !== inner.current.generation) return;
       const map = 'data' in result ? result.data : {};
+      inner.current.topDay = date;
       if ('error' in result) {
         setFailed({ kind: 'period', error: result.error });
       }
@@ -311,12 +321,17 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (inner.current.skipScroll) return;
       const y = event.nativeEvent.contentOffset.y;
-      const day = dayInView(latest.current.eachDay, heights.byDay, y, inner.current.listHeight, getPeriod);
+      const days = latest.current.eachDay;
+      // The row at the top decides: rows added below by an edge load, or a list that cannot bring a jump's day to
+      // the top, leave the parent on the month they were on.
+      const index = flatListRef.current?.indexAtTop?.(y);
+      const day = index === undefined ? dayAtTop(days, heights.byDay, y) : days[index];
       if (!day) return;
+      inner.current.topDay = day;
       const period = periodHolding(day, { startOfPeriod, endOfPeriod });
       if (!samePeriod(period, latest.current.currentInterval)) setCurrentInterval(period);
     },
-    [endOfPeriod, getPeriod, heights, setCurrentInterval, startOfPeriod],
+    [endOfPeriod, heights, setCurrentInterval, startOfPeriod],
   );
 
   const handleViewLayout = useCallback(
@@ -332,6 +347,8 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     },
     [heights],
   );
+
+  const agendaTopDay = useCallback(() => inner.current.topDay, []);
 
   const promisedSetSkipScrollListener = useCallback(
     async (skip: boolean) => {
@@ -402,6 +419,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     captureHeight,
     flatListRef,
     promisedSetSkipScrollListener,
+    agendaTopDay,
     initialFetchComplete: initialFetchComplete || childrenFailed,
     isLoading: isLoading && !childrenFailed,
     loadFailure,

@@ -1,5 +1,5 @@
 import { endOfMonth, getMonth, startOfMonth } from 'date-fns';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCalendar } from '@/features/calendar/useCalendar';
@@ -9,6 +9,7 @@ import { useGetStudentsQuery } from '@/services/ParentApi';
 import { useDevice } from '@/theme';
 
 import { DesktopCalendar } from './DesktopCalendar';
+import { keepCalendar, takeOverAcrossLayouts } from './keptAcrossLayouts';
 import { MobileCalendar } from './MobileCalendar';
 import { calendarPageContent, keptContent, type CalendarPageContent } from './pageContent';
 import styles from './styles';
@@ -20,11 +21,16 @@ export const LIST_FAILED = 'Your students could not be loaded. Please try again.
 /** The Calendar section's page: the calendar of the parent's children, or the no-children page. */
 export function CalendarScreen() {
   const { isDesktop } = useDevice();
-  const [selectedCalendarView, setSelectedCalendarView] = useState<CalendarView>('agenda');
+  const [takenOver] = useState(() => takeOverAcrossLayouts(isDesktop));
+  const [selectedCalendarView, setSelectedCalendarView] = useState<CalendarView>(takenOver?.view ?? 'agenda');
   const lists = useChildrenLists();
   const students = useGetStudentsQuery();
   // Created whatever the page then shows, so the first load goes out as soon as the children are read.
-  const calendar = useCalendar(monthPeriods);
+  const calendar = useCalendar(takenOver ? { ...monthPeriods, initialDate: takenOver.day } : monthPeriods);
+  const periodStart = calendar.currentInterval.start;
+  useEffect(() => {
+    keepCalendar({ isDesktop, view: selectedCalendarView, day: periodStart });
+  }, [isDesktop, selectedCalendarView, periodStart]);
 
   const childrenFailed = students.isError && !Array.isArray(students.data);
   const decided = calendarPageContent({ ...lists, childrenFailed });

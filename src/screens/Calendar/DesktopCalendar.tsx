@@ -42,6 +42,9 @@ export function DesktopCalendar(props: DesktopCalendarProps) {
       headerShadowVisible: false,
       headerTitleAlign: 'center',
       headerTitleContainerStyle: styles.titleArea,
+      // The bar's two ends would otherwise each take an equal share beside the title and squeeze it.
+      headerLeftContainerStyle: styles.barEnd,
+      headerRightContainerStyle: styles.barEnd,
       headerRight: emptyEnd,
     });
   }, [

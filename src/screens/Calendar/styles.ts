@@ -14,6 +14,10 @@ export default StyleSheet.create({
     marginHorizontal: 0,
     alignItems: 'center',
   },
+  barEnd: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+  },
   desktopRow: {
     flex: 1,
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { endOfMonth, startOfMonth } from 'date-fns';
 
-import { dayInView, edgePeriod, mergeEdge, monthHoldingMost } from '../periods';
+import { dayAtTop, edgePeriod, mergeEdge, monthHoldingMost } from '../periods';
 import type { CalendarEvent } from '../types';
 
 const months = { startOfPeriod: startOfMonth, endOfPeriod: endOfMonth };
@@ -62,23 +62,23 @@ describe('adding an edge load to the map', () => {
   });
 });
 
-describe('the period in view', () => {
+describe('the day at the top of the view', () => {
   const days = ['2026-05-29', '2026-05-30', '2026-05-31', '2026-06-01', '2026-06-02'].map(day);
-  const month = (d: Date) => d.getMonth();
-  it.each<[string, Record<string, number>, number, number, string | undefined]>([
-    ['400 of May and 400 of June: May', { '2026-05-30': 200, '2026-05-31': 200, '2026-06-01': 200, '2026-06-02': 200 }, 0, 800, '2026-05-29'],
-    ['300 of May and 500 of June: June', { '2026-05-31': 300, '2026-06-01': 250, '2026-06-02': 250 }, 0, 800, '2026-06-01'],
-    ['a tall day whose top has scrolled above no longer counts', { '2026-05-29': 600, '2026-05-30': 10, '2026-06-01': 100 }, 10, 900, '2026-06-01'],
-    ['days below the view do not count', { '2026-05-29': 100, '2026-05-30': 100, '2026-05-31': 100, '2026-06-01': 900 }, 0, 250, '2026-05-29'],
-    ['no day in view', { '2026-05-29': 10 }, 5000, 100, undefined],
-  ])('%s', (_, heights, y, h, expected) => {
-    expect(dayInView(days, heights, y, h, month)?.toDateString()).toBe(expected && day(expected).toDateString());
+  it.each<[string, Record<string, number>, number, string | undefined]>([
+    ['at the very top, the first row', { '2026-05-29': 100, '2026-05-30': 100 }, 0, '2026-05-29'],
+    ['May\'s last row at the top, with more of June below it: still May', { '2026-05-31': 100, '2026-06-01': 400, '2026-06-02': 400 }, 50, '2026-05-31'],
+    ['a tall row whose top has scrolled above still stands at the top', { '2026-05-29': 600, '2026-05-30': 10 }, 300, '2026-05-29'],
+    ['a row with only its last few points left gives way to the next', { '2026-05-31': 100, '2026-06-01': 100 }, 95, '2026-06-01'],
+    ['rows without a height take no room', { '2026-05-31': 100, '2026-06-01': 100 }, 120, '2026-06-01'],
+    ['past the last row, no day', { '2026-05-29': 10 }, 5000, undefined],
+  ])('%s', (_, heights, y, expected) => {
+    expect(dayAtTop(days, heights, y)?.toDateString()).toBe(expected && day(expected).toDateString());
   });
 
-  it('gives a tie between December and January to January', () => {
+  it('a tie of December and January in view leaves the month at the top', () => {
     const turn = ['2026-12-31', '2027-01-01'].map(day);
-    const chosen = dayInView(turn, { '2026-12-31': 300, '2027-01-01': 300 }, 0, 800, month);
-    expect(chosen?.toDateString()).toBe(day('2027-01-01').toDateString());
+    const chosen = dayAtTop(turn, { '2026-12-31': 300, '2027-01-01': 300 }, 0);
+    expect(chosen?.toDateString()).toBe(day('2026-12-31').toDateString());
   });
 });
 

@@ -7,6 +7,7 @@ import TextButton from '@/components/TextButton';
 import { palette } from '@/theme';
 
 import { dayKey } from '../dates';
+import { TOP_SLACK } from '../periods';
 import type { CalendarLoadFailure, CalendarState } from '../useCalendar';
 import { DateEntry } from './DateEntry';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -18,6 +19,14 @@ import { useScrollRetries } from './useScrollRetries';
 const EDGE_POINTS = 10;
 
 const keyOf = (day: Date) => `calendar-flatlist-${dayKey(day)}`;
+
+/** The row of the day, or of the no-events run that holds it: the last day at or before it; 0 when none. */
+export function rowOfDay(days: readonly Date[], day: Date): number {
+  const time = day.getTime();
+  let row = 0;
+  for (let i = 0; i < days.length && days[i].getTime() <= time; i++) row = i;
+  return row;
+}
 
 function Failure({ failure }: { failure: CalendarLoadFailure }) {
   return (
@@ -42,6 +51,8 @@ export function AgendaView(state: CalendarState) {
     handleStartReached,
     handleEndReached,
     promisedSetSkipScrollListener,
+    agendaTopDay,
+    isLoading,
     loadFailure,
   } = state;
   const [areaHeight, setAreaHeight] = useState(0);
@@ -57,6 +68,16 @@ export function AgendaView(state: CalendarState) {
         scrollToIndex: (params) => {
           list.scrollToIndex(params).catch(() => scrollFailed.current(params.index));
         },
+        // The list's own layout holds every row's place at once, also of rows added a moment ago whose own
+        // layout reports have not come in yet.
+        indexAtTop: (offset) => {
+          const top = offset - list.getFirstItemOffset() + TOP_SLACK;
+          for (let index = 0; ; index++) {
+            const layout = list.getLayout(index);
+            if (!layout) return undefined;
+            if (layout.y + layout.height > top) return index;
+          }
+        },
       };
     },
     [flatListRef],
@@ -71,6 +92,16 @@ export function AgendaView(state: CalendarState) {
   );
 
   const listShown = initialFetchComplete && loadFailure?.kind !== 'period';
+  // Read as the list is built; later renders leave a mounted list where the parent has it.
+  const firstRow = listShown ? rowOfDay(days, agendaTopDay()) : 0;
+
+  // Every list built after a load or a jump that opens at its first row leaves the start zone on Android.
+  const shownBefore = useRef(listShown);
+  useEffect(() => {
+    const turnedOn = listShown && !shownBefore.current;
+    shownBefore.current = listShown;
+    if (turnedOn && firstRow === 0) scrollPastStartZone(listRef.current);
+  }, [listShown, firstRow]);
   const reportScrollFailure = useScrollRetries({
     listRef: flatListRef,
     rowCount: listShown ? days.length : 0,
@@ -106,6 +137,14 @@ export function AgendaView(state: CalendarState) {
     }
   }, [handleStartReached]);
 
+  const atEnd = () => {
+    const list = listRef.current;
+    if (list === null || failedKind.current === 'end') return false;
+    const content = list.getChildContainerDimensions().height;
+    // A list brought to a row near its end can settle a few points short of it, outside the zone it asks in.
+    return list.getAbsoluteLastScrollOffset() + list.getWindowSize().height >= content - 3 * EDGE_POINTS;
+  };
+
   const onEndReached = useCallback(async () => {
     if (edgeRunning.current) return;
     // Days that fit in view reach both ends at once: the earlier days come first, and the later ones once the
@@ -122,6 +161,21 @@ export function AgendaView(state: CalendarState) {
     if (atStart()) await onStartReached();
   }, [handleEndReached, onStartReached]);
 
+  // The list asks for an end as the position enters its zone, also while a load or a jump still runs, when the
+  // call does nothing: once the calendar is idle again, an end that the list stands at is loaded.
+  const idle = listShown && !isLoading;
+  const idleBefore = useRef(idle);
+  useEffect(() => {
+    const turnedIdle = idle && !idleBefore.current;
+    idleBefore.current = idle;
+    if (!turnedIdle || edgeRunning.current) return;
+    /* eslint-disable react-hooks/set-state-in-effect -- an edge load is a call to the service */
+    if (atStart()) void onStartReached();
+    else if (atEnd()) void onEndReached();
+    /* eslint-enable react-hooks/set-state-in-effect */
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn to idle asks
+  }, [idle]);
+
   const renderItem = useCallback(
     ({ item }: { item: Date }) => (
       <DateEntry item={item} dailySeriesEventMap={dailySeriesEventMap} onEventAccepted={loadEvents} reportHeight={captureHeight} />
@@ -132,8 +186,8 @@ export function AgendaView(state: CalendarState) {
   // Until the area has been measured the window stands in for it: a list mounted with its data at once would
   // otherwise take both ends as reached.
   const threshold = EDGE_POINTS / Math.max(areaHeight || Dimensions.get('window').height, 1);
-  const edgeFailure = (end: 'start' | 'end') =>
-    loadFailure?.kind === end ? <Failure failure={loadFailure} /> : loadingEnd === end ? <LoadingIndicator /> : null;
+  const endNotice =
+    loadFailure?.kind === 'end' ? <Failure failure={loadFailure} /> : loadingEnd === 'end' ? <LoadingIndicator /> : null;
 
   let content;
   if (loadFailure?.kind === 'period') content = <Failure failure={loadFailure} />;
@@ -152,7 +206,8 @@ export function AgendaView(state: CalendarState) {
         onEndReached={onEndReached}
         onEndReachedThreshold={threshold}
         maintainVisibleContentPosition={{ disabled: false }}
-        ListFooterComponent={edgeFailure('end')}
+        initialScrollIndex={firstRow > 0 ? firstRow : undefined}
+        ListFooterComponent={endNotice}
         // Always taller than the window, so that the list can scroll and both ends can be reached.
         contentContainerStyle={{ minHeight: Dimensions.get('window').height + 100 }}
         testID="calendar-agenda"
@@ -161,12 +216,15 @@ export function AgendaView(state: CalendarState) {
 
   return (
     <View style={styles.agenda}>
+      {/* Above the list, in a place of its own: the rows under it stay in view and take their presses. */}
+      {listShown && loadFailure?.kind === 'start' ? <Failure failure={loadFailure} /> : null}
       <View style={styles.listArea} onLayout={onAreaLayout}>
         {content}
-        {/* Laid over the list rather than added above its rows, which would move the rows in view. */}
-        {listShown ? (
-          <View style={styles.startOverlay} pointerEvents="box-none">
-            {edgeFailure('start')}
+        {/* The passing indicator is laid over the rows rather than above them, which would move the rows in view;
+            touches go through it. */}
+        {listShown && loadingEnd === 'start' && loadFailure?.kind !== 'start' ? (
+          <View style={styles.startOverlay} pointerEvents="none">
+            <LoadingIndicator />
           </View>
         ) : null}
       </View>

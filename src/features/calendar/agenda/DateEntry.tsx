@@ -13,6 +13,7 @@ import { NoEvents } from './NoEvents';
 import styles from './styles';
 import { dayText, relativeDayWord } from './texts';
 import { TimeLabel } from './TimeLabel';
+import { useToday } from './useToday';
 
 export interface DateEntryProps {
   item: Date;
@@ -34,6 +35,7 @@ export function groupByAllDay(entries: readonly CalendarEvent[]): { allDay: bool
 
 function AgendaDateEntry({ item, dailySeriesEventMap, onEventAccepted, reportHeight }: DateEntryProps) {
   const entries = dailySeriesEventMap[dayKey(item)] ?? [];
+  const today = useToday();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => reportHeight(item, event.nativeEvent.layout.height),
     [item, reportHeight],
@@ -41,7 +43,7 @@ function AgendaDateEntry({ item, dailySeriesEventMap, onEventAccepted, reportHei
 
   if (entries[0]?.type === 'noevents') return <NoEvents event={entries[0]} onLayout={onLayout} />;
 
-  const word = relativeDayWord(item);
+  const word = relativeDayWord(item, new Date(today));
   return (
     <View style={styles.day} onLayout={onLayout}>
       <View style={styles.dateLine}>

@@ -1,4 +1,4 @@
-import { differenceInHours, format, isToday, isTomorrow, isYesterday, isValid, parseISO, type Duration } from 'date-fns';
+import { differenceInCalendarDays, differenceInHours, format, isValid, parseISO, type Duration } from 'date-fns';
 
 import { t, type MessageKey } from '@/messages';
 
@@ -17,10 +17,11 @@ const formatted = (text: string, pattern: string) => {
 };
 
 /** The date line's lead word for today, yesterday or tomorrow (device date); empty on other days. */
-export function relativeDayWord(day: Date): string {
-  if (isToday(day)) return t('isToday');
-  if (isYesterday(day)) return t('isYesterday');
-  if (isTomorrow(day)) return t('isTomorrow');
+export function relativeDayWord(day: Date, today: Date = new Date()): string {
+  const days = differenceInCalendarDays(day, today);
+  if (days === 0) return t('isToday');
+  if (days === -1) return t('isYesterday');
+  if (days === 1) return t('isTomorrow');
   return '';
 }
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CalendarFilters } from '../types';
-import { useRightEdgeSwipe } from './edgeSwipe';
+import { useLeftwardSwipe, useRightEdgeSwipe } from './edgeSwipe';
 import { Filters } from './Filters';
 import styles from './styles';
 
@@ -48,7 +48,18 @@ export function FiltersModal({
   useEffect(() => {
     latestApply.current = applyAndClose;
   });
-  const { handleTouchStart, handleTouchEnd } = useRightEdgeSwipe(() => latestApply.current(), 1 / 9);
+  const edgeSwipe = useRightEdgeSwipe(() => latestApply.current(), 1 / 9);
+  // The drawer's own swipe to close it. A swipe that both recognise applies the same maps twice, which changes
+  // nothing the second time.
+  const leftward = useLeftwardSwipe(() => latestApply.current());
+  const handleTouchStart = (event: GestureResponderEvent) => {
+    edgeSwipe.handleTouchStart(event);
+    leftward.handleTouchStart(event);
+  };
+  const handleTouchEnd = (event: GestureResponderEvent) => {
+    edgeSwipe.handleTouchEnd(event);
+    leftward.handleTouchEnd(event);
+  };
 
   const [slide] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(filtersVisible);

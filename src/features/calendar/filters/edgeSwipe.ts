@@ -27,6 +27,14 @@ export function isEdgeSwipe(edge: Edge, start: Start, end: Point, distance = 2 /
   return travel >= distance && travel - drift >= MIN_STRAIGHTNESS;
 }
 
+/** Whether a swipe from `start` to `end` travels leftward, from anywhere, far and straight enough to close a drawer. */
+export function isLeftwardSwipe(start: Start, end: Point, distance = 2 / 9): boolean {
+  if (!start) return false;
+  const travel = start.x - end.x;
+  const drift = Math.abs(end.y - start.y);
+  return travel >= distance && travel - drift >= MIN_STRAIGHTNESS;
+}
+
 /** The event's position as fractions of the window, read at the touch. */
 export function touchPoint(event: GestureResponderEvent): Point {
   const native = event.nativeEvent;
@@ -70,3 +78,21 @@ export const useTopEdgeSwipe = (callback: () => void, distance?: number, zone?: 
   useEdgeSwipe('top', callback, distance, zone);
 export const useBottomEdgeSwipe = (callback: () => void, distance?: number, zone?: number) =>
   useEdgeSwipe('bottom', callback, distance, zone);
+
+/** A drawer's own swipe to close it: leftward, starting anywhere on the drawer. */
+export function useLeftwardSwipe(callback: () => void): EdgeSwipeHandlers {
+  const start = useRef<Start>(undefined);
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  const handleTouchStart = useCallback((event: GestureResponderEvent) => {
+    start.current = touchPoint(event);
+  }, []);
+  const handleTouchEnd = useCallback((event: GestureResponderEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (isLeftwardSwipe(from, touchPoint(event))) latest.current();
+  }, []);
+  return { handleTouchStart, handleTouchEnd };
+}

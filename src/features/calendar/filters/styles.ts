@@ -4,6 +4,9 @@ import { palette, typography } from '@/theme';
 
 export default StyleSheet.create({
   panel: {
+    // A column of its own width beside the calendar, which takes the rest of the row.
+    flexGrow: 0,
+    flexShrink: 0,
     minWidth: 300,
   },
   panelContent: {

@@ -6,6 +6,7 @@ import { isSameDay } from 'date-fns';
 
 import { EventPressable } from '../agenda/EventPressable';
 import { EventStudentAvatars } from '../agenda/EventStudentAvatars';
+import { useToday } from '../agenda/useToday';
 import { dayKey } from '../dates';
 import type { DailySeriesEventMap } from '../types';
 import { cellLines, isNoEvents, remeasureWait } from './monthGrid';
@@ -47,7 +48,7 @@ export function MonthDateEntry({
 
   const entries = dailySeriesEventMap[dayKey(item)] ?? [];
   const { shown, more } = cellLines(height, entries.length);
-  const today = isSameDay(item, new Date());
+  const today = isSameDay(item, useToday());
   const otherMonth = item.getMonth() !== currentIntervalMonth.getMonth();
 
   return (

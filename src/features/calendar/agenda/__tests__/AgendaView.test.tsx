@@ -18,6 +18,8 @@ jest.mock('@shopify/flash-list', () => ({
     mockList.props = props;
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(props.ref, () => ({
       getAbsoluteLastScrollOffset: () => mockList.offset,
+      getWindowSize: () => ({ width: 390, height: 700 }),
+      getChildContainerDimensions: () => ({ width: 390, height: 2000 }),
       scrollToOffset: () => undefined,
       scrollToIndex: () => Promise.resolve(),
     }));
@@ -25,7 +27,12 @@ jest.mock('@shopify/flash-list', () => ({
   },
 }));
 
+// Android's scroll past the start zone, watched here whatever platform the suite runs as.
+const mockPastStartZone = jest.fn();
+jest.mock('../scrollPastStartZone', () => ({ scrollPastStartZone: (list: unknown) => mockPastStartZone(list) }));
+
 beforeEach(() => {
+  mockPastStartZone.mockClear();
   mockList.props = undefined;
   mockList.offset = 0;
 });
@@ -60,6 +67,7 @@ function renderAgenda(loads: ReturnType<typeof edgeLoads>) {
     handleScroll: () => undefined,
     handleViewLayout: () => undefined,
     promisedSetSkipScrollListener: async () => undefined,
+    agendaTopDay: () => new Date(2026, 10, 1),
     loadFailure: undefined,
     handleStartReached: loads.handleStartReached,
     handleEndReached: loads.handleEndReached,
@@ -110,5 +118,54 @@ describe('the agenda at its top', () => {
     });
     await loads.release();
     expect(loads.asked).toEqual(['end']);
+  });
+});
+
+describe('the list built after a load or a jump', () => {
+  const days = [new Date(2026, 10, 1), new Date(2026, 10, 10), new Date(2026, 10, 20)];
+  function agenda(topDay: Date) {
+    const state = (initialFetchComplete: boolean, failed = false) =>
+      ({
+        initialFetchComplete,
+        isLoading: !initialFetchComplete,
+        eachDayOfDailySeriesEventMap: days,
+        dailySeriesEventMap: {},
+        loadEvents: async () => undefined,
+        captureHeight: () => undefined,
+        flatListRef: { current: null },
+        handleScroll: () => undefined,
+        handleViewLayout: () => undefined,
+        promisedSetSkipScrollListener: async () => undefined,
+        agendaTopDay: () => topDay,
+        loadFailure: failed ? { kind: 'period', message: 'Calendar is down', retry: async () => undefined } : undefined,
+        handleStartReached: async () => undefined,
+        handleEndReached: async () => undefined,
+      }) as unknown as CalendarState;
+    const view = renderControl(<AgendaView {...state(false)} />);
+    return {
+      show: () => view.rerender(<AgendaView {...state(true)} />),
+      hide: () => view.rerender(<AgendaView {...state(false)} />),
+    };
+  }
+
+  it('opens at its first row past the start zone, every time it is built anew', () => {
+    const { show, hide } = agenda(new Date(2026, 10, 1));
+    expect(mockPastStartZone).not.toHaveBeenCalled();
+    show();
+    expect(mockPastStartZone).toHaveBeenCalledTimes(1);
+    hide();
+    show();
+    expect(mockPastStartZone).toHaveBeenCalledTimes(2);
+    expect(mockList.props).toMatchObject({ initialScrollIndex: undefined });
+  });
+
+  it.each([
+    ['the day of a row', new Date(2026, 10, 10), 1],
+    ['a day inside a no-events run, at the run\'s row', new Date(2026, 10, 25), 2],
+  ])('opens at the day the parent stands on: %s', (_, topDay, row) => {
+    agenda(topDay).show();
+    expect(mockList.props).toMatchObject({ initialScrollIndex: row });
+    // Already past the start zone.
+    expect(mockPastStartZone).not.toHaveBeenCalled();
   });
 });

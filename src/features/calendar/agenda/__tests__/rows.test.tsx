@@ -185,3 +185,30 @@ describe('useScrollRetries', () => {
     expect(list.scrollToOffset).not.toHaveBeenCalled();
   });
 });
+
+describe('the relative day words past midnight', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['tomorrow becomes today', '2026-05-07', 'Tomorrow', 'Today'],
+    ['today becomes yesterday', '2026-05-06', 'Today', 'Yesterday'],
+    ['yesterday loses its word', '2026-05-05', 'Yesterday', undefined],
+  ])('%s while the row stays on screen', async (_, key, before, after) => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 6, 23, 59, 30), doNotFake: ['nextTick', 'setImmediate'] });
+    const [y, m, d] = key.split('-').map(Number);
+    const day = new Date(y, m - 1, d);
+    const { view } = await renderWith(
+      <DateEntry item={day} dailySeriesEventMap={{ [key]: [entry({})] }} reportHeight={() => undefined} />,
+    );
+    expect(screen.getByText(before)).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    for (const word of ['Today', 'Tomorrow', 'Yesterday']) {
+      expect(screen.queryByText(word) !== null).toBe(word === after);
+    }
+    view.unmount();
+  });
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { endOfMonth, getMonth, startOfMonth } from 'date-fns';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { stubFetch } from '../../../../../test/fetchStub';
@@ -124,7 +125,8 @@ describe('FiltersModal', () => {
       await act(async () => rerender());
     };
     await screen.findByRole('checkbox', { name: 'Noah Tremblay' });
-    return { ...setup, close, open, rerender };
+    const isVisible = () => visible;
+    return { ...setup, close, open, rerender, isVisible };
   }
 
   it('sends nothing while the drawer is open, one request when it closes on a change, none without one', async () => {
@@ -158,5 +160,18 @@ describe('FiltersModal', () => {
     await close();
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(loads()[1].eventTypesFilter).toMatchObject({ schoolboard: true });
+  });
+
+  it('applies and closes on a leftward swipe across the drawer', async () => {
+    const { loads, isVisible } = await drawer();
+    check('Classroom');
+    const { width } = Dimensions.get('window');
+    const touch = (x: number) => ({ nativeEvent: { changedTouches: [{ pageX: x * width, pageY: 400 }] } });
+    const drawerView = screen.getByTestId('filters-drawer');
+    fireEvent(drawerView, 'touchStart', touch(0.5));
+    fireEvent(drawerView, 'touchEnd', touch(0.1));
+    expect(isVisible()).toBe(false);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1].eventTypesFilter).toMatchObject({ schoolboard: false });
   });
 });

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Dimensions, type GestureResponderEvent } from 'react-native';
 
-import { isEdgeSwipe, useLeftEdgeSwipe, useRightEdgeSwipe } from '../edgeSwipe';
+import { isEdgeSwipe, isLeftwardSwipe, useLeftEdgeSwipe, useLeftwardSwipe, useRightEdgeSwipe } from '../edgeSwipe';
 
 describe('isEdgeSwipe', () => {
   const at = (x: number, y = 0.5) => ({ x, y });
@@ -18,6 +18,20 @@ describe('isEdgeSwipe', () => {
     ['without a start', 'right', undefined, at(0.4), undefined, false],
   ] as const)('a swipe %s: %p', (_, edge, start, end, distance, expected) => {
     expect(isEdgeSwipe(edge, start, end, distance)).toBe(expected);
+  });
+});
+
+describe('isLeftwardSwipe, the drawer\'s own swipe to close', () => {
+  const at = (x: number, y = 0.5) => ({ x, y });
+  it.each([
+    ['from the middle of the drawer to its left edge', at(0.5), at(0.1), true],
+    ['from 84% to 54%', at(0.84), at(0.54), true],
+    ['from 84% to 64% (travel under 2/9)', at(0.84), at(0.64), false],
+    ['rightward', at(0.2), at(0.7), false],
+    ['leftward, drifting 0.2 down', at(0.6, 0.3), at(0.3, 0.5), false],
+    ['without a start', undefined, at(0.1), false],
+  ] as const)('a swipe %s: %p', (_, start, end, expected) => {
+    expect(isLeftwardSwipe(start, end)).toBe(expected);
   });
 });
 
@@ -38,6 +52,16 @@ describe('the edge-swipe hooks', () => {
     // A later touch that ends far away without a start of its own is no swipe.
     result.current.handleTouchEnd(touch(200));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a leftward swipe that starts anywhere, once per start', () => {
+    const close = jest.fn();
+    const { result } = renderHook(() => useLeftwardSwipe(close));
+    result.current.handleTouchStart(touch(200));
+    result.current.handleTouchEnd(touch(40));
+    expect(close).toHaveBeenCalledTimes(1);
+    result.current.handleTouchEnd(touch(0));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('takes no swipe from the right edge before any touch started there', () => {
