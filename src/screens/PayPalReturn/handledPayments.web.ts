@@ -54,5 +54,14 @@ export function clearHandledPayments(): void {
 export function oneHandOffAtATime<T>(run: () => Promise<T>): Promise<T> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (!locks?.request) return run();
-  return locks.request(LOCK_NAME, run) as Promise<T>;
+  let ran = false;
+  const locked = locks.request(LOCK_NAME, () => {
+    ran = true;
+    return run();
+  }) as Promise<T>;
+  // A lock the browser refuses (a storage-less page) never keeps the payment from being handled.
+  return locked.catch((error: unknown) => {
+    if (ran) throw error;
+    return run();
+  });
 }

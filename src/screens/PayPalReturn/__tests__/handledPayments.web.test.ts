@@ -69,4 +69,17 @@ describe('payments this browser already handled', () => {
     }
     await expect(oneHandOffAtATime(async () => 'alone')).resolves.toBe('alone');
   });
+
+  it('runs the hand-off once when the browser refuses the lock', async () => {
+    const { oneHandOffAtATime } = freshLoad();
+    const request = jest.fn(() => Promise.reject(new DOMException('No locks here', 'SecurityError')));
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    const run = jest.fn(async () => 'done');
+    try {
+      await expect(oneHandOffAtATime(run)).resolves.toBe('done');
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
+  });
 });
