@@ -221,6 +221,19 @@ test.describe('account creation', () => {
   });
 });
 
+test('the registration fields start their text at one line', async ({ page }) => {
+  await page.goto('/register?email=new.parent%40example.com');
+  const textStart = (name: string) =>
+    field(page, name).evaluate((input) => {
+      const style = getComputedStyle(input);
+      return input.getBoundingClientRect().x + parseFloat(style.paddingLeft) + parseFloat(style.borderLeftWidth);
+    });
+  const first = await textStart('First name');
+  for (const name of ['Last name', 'Phone', 'Address', 'City / Municipality', 'Postal Code']) {
+    expect(Math.abs((await textStart(name)) - first), name).toBeLessThanOrEqual(1);
+  }
+});
+
 test.describe('password recovery', () => {
   const NEW_PASSWORD = 'Spruce+Birch&7';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { sampleParent, samplePhoto } from './board/data.mjs';
+import { createFamily, sampleParent } from './board/data.mjs';
 import { expect, test, type Board } from './fixtures';
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
@@ -127,6 +127,18 @@ test.describe('settings', () => {
       await expect(page.getByText(/Last updated:/)).toBeVisible();
     }
     await expect(page.getByRole('link', { name: 'help site' })).toBeVisible();
+    // The bold of the statement is drawn in the bold face, not a thickened semibold one.
+    for (const text of ['Last updated:', 'Contact us', 'Delete my account']) {
+      const face = await page
+        .getByTestId('html-content')
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { family: style.fontFamily, weight: style.fontWeight, loaded: document.fonts.check(`16px ${style.fontFamily}`) };
+        });
+      expect(face).toEqual({ family: expect.stringContaining('Montserrat_700Bold'), weight: '400', loaded: true });
+    }
   });
 });
 
@@ -218,7 +230,146 @@ test.describe('contact preferences', () => {
   });
 });
 
+test.describe('contact preferences, one row at a time', () => {
+  const editOf = (page: Page, name: string) =>
+    page.getByRole('button', { name: isPhone(page) ? `Edit ${name}` : `Edit Absences ${name}` });
+  const open = (page: Page) => page.goto(isPhone(page) ? '/Home/ContactPreferencesDetail?preference=absences' : '/Home/Profile');
+  const FAILED = 'Your contact preferences could not be saved. Please try again.';
+  const editor = (page: Page, name: 'Save' | 'Cancel') =>
+    page.getByTestId('preference-editor').getByRole('button', { name, exact: true });
+
+  test('a failed save leaves with its editor', async ({ page, app, board }) => {
+    await family(page, board, { preferenceFailures: { 'ParentApi/EditStudentNotificationPreferences': { status: 400 } } });
+    await app.signIn(page);
+    await open(page);
+    await editOf(page, 'Mila').click();
+    await editor(page, 'Save').click();
+    await expect(page.getByText(FAILED)).toBeVisible();
+    await editor(page, 'Cancel').click();
+    await family(page, board, { preferenceFailures: {} });
+    await editOf(page, 'Mila').click();
+    await expect(editor(page, 'Save')).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+  });
+
+  test("a second row saves while the first row's save is still under way", async ({ page, app, board }) => {
+    await app.signIn(page);
+    await open(page);
+    // Mila's save waits in the browser until the test lets it go; nothing else is held.
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/api/ParentApi/EditStudentNotificationPreferences', async (route) => {
+      if ((route.request().postDataJSON() as { StudentId?: string }).StudentId === '100234') await released;
+      await route.continue();
+    });
+    const studentsSaved = async () =>
+      (await writes(board, 'ParentApi/EditStudentNotificationPreferences')).map((r) => (r.body as { StudentId: string }).StudentId);
+
+    await editOf(page, 'Mila').click();
+    await editor(page, 'Save').click();
+    await editor(page, 'Cancel').click();
+    await editOf(page, 'Noah').click();
+    await page.getByRole('checkbox', { name: 'Home', checked: false }).click();
+    await editor(page, 'Save').click();
+    await expect.poll(studentsSaved).toEqual(['100235']);
+    const noah = isPhone(page) ? page : page.getByTestId('preference-row-100235');
+    await expect(noah.getByText('Home + Email', { exact: true })).toBeVisible();
+
+    release();
+    await expect.poll(studentsSaved).toEqual(['100235', '100234']);
+    await expect(editOf(page, 'Mila')).toBeEnabled();
+  });
+});
+
+test.describe('controls on the web', () => {
+  test('each check box and switch is one focusable control with its name and state', async ({ page, app }) => {
+    await app.signIn(page);
+    await page.goto(isPhone(page) ? '/Home/ContactPreferencesDetail?preference=absences' : '/Home/Profile');
+    await page.getByRole('button', { name: isPhone(page) ? 'Edit Mila' : 'Edit Absences Mila' }).click();
+    for (const [name, checked] of [
+      ['Home', false],
+      ['Work', false],
+      ['Mobile', false],
+      ['Text', false],
+      ['Email', true],
+    ] as const) {
+      await expect(page.getByRole('checkbox', { name, checked, disabled: false })).toBeVisible();
+    }
+    await page.getByRole('checkbox', { name: 'Home' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Home', checked: true })).toBeVisible();
+    // One tab stop a control: nothing inside a check box or switch takes focus.
+    await expect(page.locator('[role="checkbox"] [tabindex], [role="switch"] [tabindex]')).toHaveCount(0);
+    await page.getByRole('checkbox', { name: 'Home' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('checkbox', { name: 'Work' })).toBeFocused();
+    await page.getByTestId('preference-editor').getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    // This browser has no biometric check: the switch is there, off and disabled.
+    await page.goto('/Home/SecurityPreferences');
+    await expect(page.getByRole('switch', { name: 'Turn on biometrics', checked: false, disabled: true })).toBeVisible();
+    await expect(page.locator('[role="switch"] [tabindex]')).toHaveCount(0);
+
+    // A dialog's close button says what it does.
+    await page.goto(isPhone(page) ? '/Home/ContactInformation' : '/Home/Profile');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByLabel('Home address')).toBeVisible();
+    await page.getByTestId('modal-card').getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByLabel('Home address')).toHaveCount(0);
+  });
+
+  test('the calendar filters are check boxes with their state', async ({ page, app }) => {
+    test.skip(isPhone(page), 'the filters stand beside the calendar on the desktop');
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    const classroom = page.getByTestId('calendar-filters').getByRole('checkbox', { name: 'Classroom' });
+    await expect(classroom).toHaveAttribute('aria-checked', 'true');
+    await classroom.click();
+    await expect(page.getByTestId('calendar-filters').getByRole('checkbox', { name: 'Classroom', checked: false })).toBeVisible();
+    await expect(page.getByTestId('calendar-filters').getByRole('checkbox', { name: 'Noah Tremblay', checked: true })).toBeVisible();
+    await expect(page.locator('[data-testid="calendar-filters"] [role="checkbox"] [tabindex]')).toHaveCount(0);
+  });
+});
+
 test.describe('profile', () => {
+  test('desktop: the contact rows keep apart, long addresses wrap inside their own column', async ({ page, app, board }) => {
+    test.skip(isPhone(page), 'two columns on the desktop only');
+    const Email = 'jordan.alexandra.tremblay-fitzgerald.household@families.kevra-district-school-board.example.com';
+    const Email2 = 'j.a.tremblay.fitzgerald.alternate.address.for.school@another-long-provider.example.org';
+    await family(page, board, { profile: { ...createFamily().profile, Email, Email2 } });
+    await app.signIn(page);
+    await page.goto('/Home/Profile');
+    const block = page.getByTestId('contact-information');
+    const box = async (text: string) => (await block.getByText(text, { exact: true }).boundingBox())!;
+    const [first, second] = [await box(Email), await box(Email2)];
+    const [label, otherLabel] = [await box('Email'), await box('Alternate Email')];
+    // Side by side, with a gap between the columns, each text within its own column.
+    expect(otherLabel.x).toBeGreaterThan(label.x);
+    expect(first.x + first.width).toBeLessThanOrEqual(otherLabel.x - 16);
+    expect(second.x).toBeGreaterThanOrEqual(otherLabel.x);
+    // The addresses wrap at their dots and at-signs rather than anywhere: every line of the address ends at one.
+    const lines = await block.getByText(Email, { exact: true }).evaluate((element) => {
+      // The last character of each line but the last, read from where each character is drawn.
+      const range = document.createRange();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const ends: string[] = [];
+      let top: number | undefined;
+      let previous = '';
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.textContent!.length; i += 1) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (top !== undefined && rect.top > top + 1) ends.push(previous);
+          top = rect.top;
+          previous = node.textContent![i];
+        }
+      }
+      return ends;
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const end of lines) expect(['.', '@', '-']).toContain(end);
+  });
+
   test('edits the contact information and the photo', async ({ page, app, board }) => {
     await app.signIn(page);
     await page.goto(isPhone(page) ? '/Home/ContactInformation' : '/Home/Profile');
@@ -245,12 +396,29 @@ test.describe('profile', () => {
       SalutationValue: 'Mx.',
     });
 
+    // A camera's JPEG, larger than an avatar needs: it goes up scaled down and encoded as the PNG it is declared.
+    const camera = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1200;
+      canvas.height = 900;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#2a6';
+      context.fillRect(0, 0, 1200, 900);
+      context.fillStyle = '#c33';
+      context.fillRect(300, 200, 600, 500);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    });
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Edit photo' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(samplePhoto, 'base64') });
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(camera, 'base64') });
     await expect.poll(async () => (await writes(board, 'ParentApi/EditProfilePicture')).length).toBe(1);
     const [picture] = await writes(board, 'ParentApi/EditProfilePicture');
-    expect(picture.body).toMatchObject({ FileType: 'image/jpeg', Data: expect.stringMatching(/^\/9j\//) });
+    const { Data, FileType } = picture.body as { Data: string; FileType: string };
+    expect(FileType).toBe('image/png');
+    const png = Buffer.from(Data, 'base64');
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // The header's width and height: the middle 4:3 of the picture, 320 wide.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([320, 240]);
     expect((await page.request.get(`${board.origin}/__board/requests`)).ok()).toBe(true);
     await expect(page.getByRole('img').first()).toBeVisible();
 

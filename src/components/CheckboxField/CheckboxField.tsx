@@ -20,7 +20,8 @@ export default function CheckboxField({ checked, label, disabled = false, onChan
       role="checkbox"
       aria-label={label}
       aria-checked={checked}
-      aria-disabled={disabled}
+      // Pressable writes aria-disabled from `disabled` itself, over any given one.
+      disabled={disabled}
       onPress={() => {
         if (!disabled) onChange?.(!checked);
       }}

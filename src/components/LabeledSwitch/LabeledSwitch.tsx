@@ -46,7 +46,8 @@ export default function LabeledSwitch({
       role={isCheckbox ? 'checkbox' : 'switch'}
       aria-label={label || undefined}
       aria-checked={checked}
-      aria-disabled={disabled}
+      // Pressable writes aria-disabled from `disabled` itself, over any given one.
+      disabled={disabled}
       onPress={() => {
         if (!disabled) onChange(!checked);
       }}

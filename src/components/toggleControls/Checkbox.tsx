@@ -29,7 +29,8 @@ export default function Checkbox({ checked, disabled = false, onChange, accessib
     <Pressable
       role="checkbox"
       aria-checked={checked}
-      aria-disabled={disabled}
+      // Pressable writes aria-disabled from `disabled` itself, over any given one.
+      disabled={disabled}
       aria-label={accessibilityLabel}
       onPress={() => {
         if (!disabled) onChange?.(!checked);

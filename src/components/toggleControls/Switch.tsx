@@ -17,7 +17,8 @@ export default function Switch({ checked, disabled = false, onChange, accessibil
     <Pressable
       role="switch"
       aria-checked={checked}
-      aria-disabled={disabled}
+      // Pressable writes aria-disabled from `disabled` itself, over any given one.
+      disabled={disabled}
       aria-label={accessibilityLabel}
       onPress={() => {
         if (!disabled) onChange?.(!checked);

@@ -35,7 +35,8 @@ export function ToggleListItem({ icon: Icon, text, subtext, checked, disabled = 
       role="switch"
       aria-label={text}
       aria-checked={checked}
-      aria-disabled={disabled}
+      // Pressable writes aria-disabled from `disabled` itself, over any given one.
+      disabled={disabled}
       onPress={flip}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -45,8 +45,8 @@ async function renderPage() {
   return { formLoads: () => sent.filter((r) => r.url.endsWith('/AbsenceApi/GetPlannedAbsenceForm')).length };
 }
 
-// The menu's "Close" is its only fixed text; the form's close button is an icon.
-const menuOpen = () => screen.queryByRole('button', { name: 'Close' }) !== null;
+// The menu's "Close" is written out; the form's close button is an icon named "Close".
+const menuOpen = () => screen.queryByText('Close') !== null;
 const press = (name: string, index = 0) => fireEvent.press(screen.getAllByRole('button', { name })[index]);
 
 describe('useAbsenceActions', () => {

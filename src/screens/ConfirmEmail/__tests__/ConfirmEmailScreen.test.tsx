@@ -7,7 +7,7 @@ import { ConfirmEmailScreen } from '../ConfirmEmailScreen';
 const SENT = "We've sent you a new email. Please follow the link in that message.";
 const resend = () => fireEvent.press(screen.getByLabelText('Send me another email'));
 
-async function open(email: string | undefined, answer: StubAnswer | (() => Promise<StubAnswer>)) {
+async function open(email: string | string[] | undefined, answer: StubAnswer | (() => Promise<StubAnswer>)) {
   const { sent } = stubFetch({ 'POST AccountApi/SignUp': answer });
   await renderScreen(ConfirmEmailScreen as never, { email });
   return sent;
@@ -33,7 +33,14 @@ describe('sending another confirmation mail', () => {
     expect(screen.queryByText(SENT)).toBeNull();
   });
 
-  it.each([undefined, 'not-an-address'])('does nothing for the route e-mail %j', async (email) => {
+  it('sends to the first of a repeated address only', async () => {
+    const sent = await open(['a@x.com', 'b@y.com'], { status: 200, body: true });
+    resend();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    expect(sent.map((r) => r.body)).toEqual(['email=a%40x.com']);
+  });
+
+  it.each([undefined, 'not-an-address', ['<img src=x onerror=alert(1)>', 'a@x.com']])('does nothing for the route e-mail %j', async (email) => {
     const sent = await open(email, { status: 200, body: true });
     resend();
     await new Promise((done) => setTimeout(done, 50));
