@@ -10,3 +10,8 @@ export function handledOutcome(key: string): PaymentOutcome | undefined {
 export function recordOutcome(key: string, outcome: PaymentOutcome): void {
   outcomes.set(key, outcome);
 }
+
+/** Forgets every handled payment: they belong to the parent who signed out. */
+export function clearHandledPayments(): void {
+  outcomes.clear();
+}

@@ -27,3 +27,12 @@ export function recordOutcome(key: string, outcome: PaymentOutcome): void {
     // A full or blocked storage only loses the memory of this payment.
   }
 }
+
+/** Forgets every handled payment: they belong to the parent who signed out. */
+export function clearHandledPayments(): void {
+  try {
+    window.localStorage.removeItem(STORAGE_KEY);
+  } catch {
+    // no storage to clean
+  }
+}

@@ -90,9 +90,18 @@ const authSlice = createSlice({
     setShowAppIntro(state, action: PayloadAction<{ showAppIntro: boolean }>) {
       state.showAppIntro = action.payload.showAppIntro;
     },
+    // Another window of the app signed in or out, or changed the sign-in memory: this one follows it.
+    adoptStoredAuth(_state, action: PayloadAction<AuthState>) {
+      return action.payload;
+    },
   },
 });
 
-export const { loginWithEmail, loginWithSocial, logout, updateAccountPreference, setShowAppIntro } =
+export const { loginWithEmail, loginWithSocial, logout, updateAccountPreference, setShowAppIntro, adoptStoredAuth } =
   authSlice.actions;
+
+/** Who is signed in, if anyone: what a change of must reach the saved copy at once and reset the rest. */
+export function signedInAs(auth: Pick<AuthState, 'isLoggedIn' | 'userId'>): number | undefined {
+  return auth.isLoggedIn ? auth.userId : undefined;
+}
 export const authReducer = authSlice.reducer;
