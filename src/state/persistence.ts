@@ -61,7 +61,32 @@ export function restoringReducer(key: string, reducer: Reducer<RootState>): Redu
   };
 }
 
-type Refs = Partial<Record<Member, unknown>>;
+interface Written {
+  members: Partial<Record<Member, unknown>>;
+  // The cache's answered entries: its other changes (a request begun, a subscription) leave the copy as it was.
+  answers: Map<string, unknown>;
+}
+
+function snapshot(state: RootState): Written {
+  const answers = new Map<string, unknown>();
+  for (const [key, entry] of Object.entries(state.baseApi.queries)) {
+    if (entry?.status === 'fulfilled') answers.set(key, entry);
+  }
+  return { members: Object.fromEntries(MEMBERS.map((member) => [member, state[member]])), answers };
+}
+
+/** Whether the state differs from `written` in anything the copy holds. */
+function differs(state: RootState, written: Written): boolean {
+  if (MEMBERS.some((member) => member !== 'baseApi' && state[member] !== written.members[member])) return true;
+  if (state.baseApi === written.members.baseApi) return false;
+  let answered = 0;
+  for (const [key, entry] of Object.entries(state.baseApi.queries)) {
+    if (entry?.status !== 'fulfilled') continue;
+    answered += 1;
+    if (written.answers.get(key) !== entry) return true;
+  }
+  return answered !== written.answers.size;
+}
 
 /**
  * Restores the store from its copy, then keeps the copy up to date. A change of who is signed in is written at
@@ -75,8 +100,8 @@ export function persistStore(store: StoreLike, { key, storage, throttleMs }: Per
   let bootstrapped = false;
   let paused = false;
   const listeners = new Set<() => void>();
-  // The members as last written (or restored), by reference: what differs is not written yet.
-  let written: Refs = {};
+  // The state as last written (or restored), by reference: what differs is not written yet.
+  let written: Written = { members: {}, answers: new Map() };
   // The stored `auth` as this window last saw it, and its text: what every window last agreed on.
   let storedAuth: AuthState = initialAuthState;
   let storedAuthText: string | null | undefined;
@@ -87,8 +112,7 @@ export function persistStore(store: StoreLike, { key, storage, throttleMs }: Per
   let writing: Promise<void> = Promise.resolve();
   let following = false;
 
-  const refsOf = (state: RootState): Refs => Object.fromEntries(MEMBERS.map((member) => [member, state[member]]));
-  const unwritten = (state: RootState) => MEMBERS.some((member) => state[member] !== written[member]);
+  const unwritten = (state: RootState) => differs(state, written);
 
   /** Takes in what another window stored. */
   function follow(copy: string | null) {
@@ -113,8 +137,8 @@ export function persistStore(store: StoreLike, { key, storage, throttleMs }: Per
     const state = store.getState();
     // After another window's sign-in or sign-out the stored copy is that window's fresh one: nothing of this
     // window's ended session is worth writing over it.
-    if (sessionChanged) written = refsOf(state);
-    else if (sameAuth(state.auth, theirs)) written = { ...written, auth: state.auth };
+    if (sessionChanged) written = snapshot(state);
+    else if (sameAuth(state.auth, theirs)) written = { ...written, members: { ...written.members, auth: state.auth } };
   }
 
   async function writeNow() {
@@ -139,7 +163,7 @@ export function persistStore(store: StoreLike, { key, storage, throttleMs }: Per
       // A full or failing store loses this copy only; the state in memory is unaffected.
       return;
     }
-    written = refsOf(state);
+    written = snapshot(state);
     writtenCopy = copy;
     storedAuth = state.auth;
     storedAuthText = texts.auth;
@@ -178,7 +202,7 @@ export function persistStore(store: StoreLike, { key, storage, throttleMs }: Per
     if (paused) return;
     store.dispatch({ type: REHYDRATE, key, payload: readCopy(copy) });
     const state = store.getState();
-    written = refsOf(state);
+    written = snapshot(state);
     const text = readMemberTexts(copy).auth;
     storedAuthText = copy ? (text ?? null) : null;
     storedAuth = state.auth;

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Platform } from 'react-native';
 
+import { ParentApi } from '@/services/ParentApi';
+import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
 import { alert } from '../slices/alert';
@@ -75,6 +77,27 @@ describe('writing the saved copy', () => {
     expect(copy.parent.firstName).toBe('Jordan 9');
     expect(copy.auth.storedAccountsPreference[1234].firstName).toBe('Jordan 9');
     expect(copy.alert.message).toBe('Notice 9');
+  });
+
+  it("writes a page's answers together when they arrive within a moment of the first, however late that is", async () => {
+    const answerAfter = (ms: number, body: unknown) => () =>
+      new Promise<{ body: unknown }>((done) => setTimeout(() => done({ body }), ms));
+    stubFetch({
+      'ParentApi/GetProfile': answerAfter(PERSIST_THROTTLE_MS * 0.8, { FirstName: 'Jordan' }),
+      'ParentApi/GetStudents': answerAfter(PERSIST_THROTTLE_MS * 1.5, []),
+    });
+    const { store } = await bootedOnFakeTimers();
+    store.dispatch(loginWithEmail({ userId: 1234, email: 'jordan@example.com', password: 'pw' }));
+    await settle();
+    const copyWrites = countCopyWrites();
+
+    // Asked at once; answered slowly, the second well after a whole moment has passed since they were asked.
+    void store.dispatch(ParentApi.endpoints.getParent.initiate());
+    void store.dispatch(ParentApi.endpoints.getStudents.initiate());
+    await jest.advanceTimersByTimeAsync(PERSIST_THROTTLE_MS * 3);
+
+    expect(copyWrites()).toBe(1);
+    expect(Object.keys((await stored()).baseApi.queries).sort()).toEqual(['getParent(undefined)', 'getStudents(undefined)']);
   });
 
   it('writes what has gathered at once when the app is left', async () => {
