@@ -22,10 +22,10 @@ export type RootState = ReturnType<typeof combined>;
  * So does following another window's sign-in or sign-out: nothing of one session outlives it.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  const sessionEnds =
+  const sessionChanges =
     logout.match(action) ||
     (adoptStoredAuth.match(action) && !!state?.auth && signedInAs(action.payload) !== signedInAs(state.auth));
-  if (sessionEnds && state?.auth) {
+  if (sessionChanges && state?.auth) {
     return combined({ auth: state.auth } as RootState, action);
   }
   return combined(state, action);

@@ -99,9 +99,9 @@ const authSlice = createSlice({
 
 export const { loginWithEmail, loginWithSocial, logout, updateAccountPreference, setShowAppIntro, adoptStoredAuth } =
   authSlice.actions;
+export const authReducer = authSlice.reducer;
 
-/** Who is signed in, if anyone: what a change of must reach the saved copy at once and reset the rest. */
+/** The user id of whoever is signed in, undefined when nobody is: a change of it ends one session and starts another. */
 export function signedInAs(auth: Pick<AuthState, 'isLoggedIn' | 'userId'>): number | undefined {
   return auth.isLoggedIn ? auth.userId : undefined;
 }
-export const authReducer = authSlice.reducer;
