@@ -2,11 +2,12 @@
 // board service it signs in, opens the dashboard, the calendar (two months), a child's profile, the eWallet and
 // the settings, and prints every service request (flagging one sent again for the same argument while the first
 // was still in flight, and one the page in front did not need), the size of the persisted store with a 200 KB
-// photo on the profile, and the storage writes each step made.
+// photo on the profile (and how many copies of the photo it holds), and the storage writes each step made.
 //
 //   npm run build:stand-in && node scripts/bench-walk.mjs [--phone]
 //
-// Targets: no duplicate in flight, a persisted store of at most 1 MB, at most 2 storage writes per step.
+// Targets: no duplicate in flight, a persisted store of at most 1 MB holding the photo once, at most 2 storage
+// writes per step.
 
 import { chromium } from 'playwright-core';
 
@@ -72,7 +73,7 @@ try {
     const setItem = Storage.prototype.setItem;
     window.__writes = 0;
     Storage.prototype.setItem = function (key, value) {
-      if (key === 'persist:main') window.__writes += 1;
+      if (key.startsWith('persist:')) window.__writes += 1;
       return setItem.call(this, key, value);
     };
   });
@@ -164,6 +165,9 @@ try {
   const stored = await page.evaluate(() => localStorage.getItem('persist:main') ?? '');
   const storedBytes = Buffer.byteLength(stored, 'utf8');
   const members = Object.entries(JSON.parse(stored || '{}')).map(([name, value]) => [name, Buffer.byteLength(value)]);
+  // A stretch from the middle of the photo's base64 (its start is every PNG's header) marks each copy.
+  const mark = photo.slice(photo.length / 2, photo.length / 2 + 64);
+  const photoCopies = stored.split(mark).length - 1;
 
   console.log(`\nWalk at ${viewport.width}x${viewport.height}, photo on the profile ${Math.round((photo.length * 3) / 4 / 1024)} KB (base64 ${Math.round(photo.length / 1024)} KB)\n`);
   const needed = (current, path) => current.needs.some((need) => path.startsWith(need));
@@ -190,7 +194,7 @@ try {
   for (const [name, bytes] of members) console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
   console.log('\nSummary');
   console.log(`  requests: ${sent.length}, duplicates in flight: ${duplicates} (target 0), not needed: ${unneeded} (target 0)`);
-  console.log(`  persisted store: ${(storedBytes / 1024).toFixed(1)} KB (target at most 1024 KB)`);
+  console.log(`  persisted store: ${(storedBytes / 1024).toFixed(1)} KB (target at most 1024 KB), photo copies: ${photoCopies} (target 1)`);
   console.log(`  storage writes per step: ${rows.map((r) => `${r.step} ${r.writes}`).join(', ')}; most ${maxWrites} (target at most 2)`);
 } finally {
   await browser.close();

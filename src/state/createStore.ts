@@ -1,42 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit';
-import {
-  createTransform,
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { baseApi } from '@/services/baseApi';
-import { answeredOnly, refreshRestoredAnswers } from '@/services/rehydration';
+import { refreshRestoredAnswers } from '@/services/rehydration';
 
 import { listenerMiddleware } from './listeners';
-import { rootReducer, type RootState } from './rootReducer';
-import { PERSIST_KEY, storage } from './storage';
+import { persistStore, restoringReducer } from './persistence';
+import { rootReducer } from './rootReducer';
+import { PERSIST_KEY, PERSIST_THROTTLE_MS, storage } from './storage';
 
-// Only answered cache entries are worth writing; the cache restores itself from them on start.
-const cacheTransform = createTransform(
-  (cache: unknown) => answeredOnly(cache),
-  (stored: unknown) => stored,
-  { whitelist: [baseApi.reducerPath] },
-);
-
-const persistedReducer = persistReducer<RootState>(
-  {
-    key: PERSIST_KEY,
-    storage,
-    transforms: [cacheTransform],
-    stateReconciler: autoMergeLevel1,
-    // No give-up timer: a slow device store would otherwise "restore" nothing and then overwrite the copy.
-    timeout: 0,
-  },
-  rootReducer as never,
-);
+const persistedReducer = restoringReducer(PERSIST_KEY, rootReducer);
 
 export function createStore() {
   const created = configureStore({
@@ -55,7 +28,7 @@ export function createStore() {
     // The devtools hook hands every action, a sign-in's password included, to any script of the page.
     devTools: __DEV__,
   });
-  const createdPersistor = persistStore(created);
+  const createdPersistor = persistStore(created, { key: PERSIST_KEY, storage, throttleMs: PERSIST_THROTTLE_MS });
   return { store: created, persistor: createdPersistor };
 }
 

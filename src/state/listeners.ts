@@ -1,10 +1,10 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
+import { clearHandledPayments } from '@/screens/PayPalReturn/handledPayments';
 import { forgetAuthSessions } from '@/services/social/authWindow';
 
 import { savePassword } from './secureStore';
 import { loginWithEmail, loginWithSocial, logout } from './slices/auth';
-import { PERSIST_STORAGE_KEY, storage } from './storage';
 
 // Side effects of the sign-in and sign-out actions live here so that the reducers stay pure.
 export const listenerMiddleware = createListenerMiddleware();
@@ -20,8 +20,8 @@ listenerMiddleware.startListening({
 listenerMiddleware.startListening({
   actionCreator: logout,
   effect: () => {
-    // The persistence layer writes the signed-out state again right after this removal.
-    storage.removeItem(PERSIST_STORAGE_KEY).catch(() => undefined);
+    // What the payment pages kept of the parent's payments (a wallet id among them) goes with the session.
+    clearHandledPayments();
   },
 });
 

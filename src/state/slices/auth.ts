@@ -90,9 +90,18 @@ const authSlice = createSlice({
     setShowAppIntro(state, action: PayloadAction<{ showAppIntro: boolean }>) {
       state.showAppIntro = action.payload.showAppIntro;
     },
+    // Another window of the app signed in or out, or changed the sign-in memory: this one follows it.
+    adoptStoredAuth(_state, action: PayloadAction<AuthState>) {
+      return action.payload;
+    },
   },
 });
 
-export const { loginWithEmail, loginWithSocial, logout, updateAccountPreference, setShowAppIntro } =
+export const { loginWithEmail, loginWithSocial, logout, updateAccountPreference, setShowAppIntro, adoptStoredAuth } =
   authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+/** The user id of whoever is signed in, undefined when nobody is: a change of it ends one session and starts another. */
+export function signedInAs(auth: Pick<AuthState, 'isLoggedIn' | 'userId'>): number | undefined {
+  return auth.isLoggedIn ? auth.userId : undefined;
+}
