@@ -28,7 +28,8 @@ function recordServiceRequests(page: Page) {
   };
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
-  return sent;
+  const openCount = () => [...open.values()].reduce((total, count) => total + count, 0);
+  return { sent, openCount };
 }
 
 /** Opens an address inside the running app, as a link that the app did not make itself would. */
@@ -50,7 +51,7 @@ test.describe('service requests', () => {
     page,
     app,
   }) => {
-    const sent = recordServiceRequests(page);
+    const { sent } = recordServiceRequests(page);
     await app.signIn(page);
     await page.goto('/Home/Dashboard');
     await dashboardShown(page);
@@ -62,12 +63,19 @@ test.describe('service requests', () => {
   });
 
   test('the eWallet, opened from another section, asks the children lists nothing again', async ({ page, app }) => {
-    const sent = recordServiceRequests(page);
+    const { sent, openCount } = recordServiceRequests(page);
     await app.signIn(page);
     await page.goto('/Home/Dashboard');
     await dashboardShown(page);
+    const studentsFrom = sent.length;
     await openInApp(page, '/Student/StudentList');
-    await expect(page).toHaveTitle(/StudentList/);
+    // The student list fetches the requests and then the children; both must be answered before the eWallet opens.
+    await expect
+      .poll(() => {
+        const asked = sent.slice(studentsFrom).map((request) => request.path);
+        return asked.includes('ParentApi/GetRegistrationsAndLinkings') && asked.includes('ParentApi/GetStudents') && openCount() === 0;
+      })
+      .toBe(true);
     const before = sent.length;
 
     await openInApp(page, '/Home/Balance');

@@ -297,6 +297,12 @@ async function main() {
   console.log(`\nmedians of ${RUNS} cold runs, Chromium headless 1280x800, load average (1 min) ${load.toFixed(1)} over the runs\n`);
   console.log(`| | floor | app | ratio |\n|---|---|---|---|`);
   for (const [label, a, b, ratio] of rows) console.log(`| ${label} | ${a} | ${b} | ${ratio.toFixed(2)}x |`);
+  // Each run loads both one after the other, so the ratio within a run is less touched by the machine's load
+  // changing over the runs than the ratio of the medians.
+  const paired = (key) => median(runs.app.map((result, index) => result[key] / runs.floor[index][key]));
+  console.log(
+    `\nmedians of the ratios within a run: time to interactive ${paired('interactive').toFixed(2)}x, script time ${paired('script').toFixed(2)}x, long tasks ${paired('longTaskTime').toFixed(2)}x`,
+  );
   const verdict = (ratio, target) => `${ratio.toFixed(2)}x (target at most ${target}x): ${ratio <= target ? 'met' : 'NOT met'}`;
   console.log(`\ninitial JS gzip ${verdict(app.gzip / floor.gzip, TARGETS.jsGzip)}`);
   console.log(`time to interactive ${verdict(app.interactive / floor.interactive, TARGETS.interactive)}`);

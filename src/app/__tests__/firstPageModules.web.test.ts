@@ -9,6 +9,8 @@ const track = (name: string) => () => {
 jest.mock('@react-navigation/drawer', () => track('@react-navigation/drawer')());
 jest.mock('@react-navigation/bottom-tabs', () => track('@react-navigation/bottom-tabs')());
 jest.mock('react-native-drawer-layout', () => track('react-native-drawer-layout')());
+// The translator library: the sign-in page asks only for plain texts.
+jest.mock('i18n-js', () => track('i18n-js')());
 // The registration pages' province choices, whose labels are looked up as the module loads.
 jest.mock('@/utils/provinces', () => track('@/utils/provinces')());
 

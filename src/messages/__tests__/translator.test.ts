@@ -1,3 +1,5 @@
+import { I18n } from 'i18n-js';
+
 import { englishStrings, frenchStrings, i18n, t, translate } from '@/messages';
 
 import keysByArea from './messageKeys.json';
@@ -58,6 +60,15 @@ describe('translator', () => {
     [14, '14d'],
   ])('chooses the plural form by count %p', (count, expected) => {
     expect(t('calendarDuration_xDays', { count })).toBe(expected);
+  });
+
+  it('gives for every key asked without values what the translator library gives', () => {
+    const library = new I18n({ ...englishStrings, ...frenchStrings });
+    library.defaultLocale = 'en';
+    library.locale = 'en';
+    library.enableFallback = true;
+    const keys = [...Object.keys(englishStrings.en), 'noSuchKey', 'calendarDuration_xDays.one', 'en.cancel'];
+    expect(keys.map((key) => [key, t(key)])).toEqual(keys.map((key) => [key, library.t(key)]));
   });
 
   it('names a placeholder given no value, and a key in no table', () => {
