@@ -240,6 +240,21 @@ test.describe('the calendar keeps the month the parent is on', () => {
     await expect(page.getByTestId('month-cell-2027-01-29')).toHaveCount(0);
   });
 
+  test('scrolling December\'s days to the top of the view makes December the month', async ({ page, board, app }) => {
+    await openCalendar(page, board, () => app.signIn(page));
+    await expect.poll(() => months(board)).toEqual(['2026-11', '2026-10']);
+    const title = isDesktop(page)
+      ? page.getByRole('heading', { name: 'December' })
+      : page.getByRole('button', { name: 'December', exact: true });
+    const box = (await agenda(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 40 && !(await title.isVisible()); i++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(150);
+    }
+    await expect(title).toBeVisible();
+  });
+
   test('going to the month grid and back keeps the month, however often', async ({ page, board, app }) => {
     test.skip(!isDesktop(page), 'the month grid is the desktop\'s');
     await openCalendar(page, board, () => app.signIn(page), { cpu: 4 });

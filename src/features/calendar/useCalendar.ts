@@ -80,6 +80,8 @@ export interface CalendarState extends CalendarFilters {
   captureHeight: (date: Date, height: number) => void;
   flatListRef: RefObject<ScrollableList | null>;
   promisedSetSkipScrollListener: (skip: boolean) => Promise<void>;
+  /** The parent touched, wheeled or keyed the agenda: the scroll events that follow are theirs. */
+  noteParentScroll: () => void;
   /** The day the agenda stands on: a rebuilt list (after a load, a jump or a switch of view) opens there. */
   agendaTopDay: () => Date;
   initialFetchComplete: boolean;
@@ -158,6 +160,11 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     generation: 0,
     /** The day whose row stands at the top of the agenda; only the parent's scrolling and the loads move it. */
     topDay: created.period.start,
+    /**
+     * Whether the scrolling is the parent's: set by their input on the list, cleared by every load and jump, whose
+     * list still settles (rows measured, kept in place) after the tracking is back on.
+     */
+    parentScrolling: false,
   });
   const [heights] = useState(() => new DayHeights());
   const flatListRef = useRef<ScrollableList | null>(null);
@@ -197,6 +204,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
   const loadEvents = useCallback(async () => {
     const generation = ++inner.current.generation;
     inner.current.busy = true;
+    inner.current.parentScrolling = false;
     heights.clear();
     const period = latest.current.currentInterval;
     inner.current.topDay = period.start;
@@ -232,6 +240,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     async (edge: 'start' | 'end'): Promise<void> => {
       if (inner.current.busy) return;
       inner.current.busy = true;
+      inner.current.parentScrolling = false;
       const generation = ++inner.current.generation;
       const period = edgePeriod(latest.current.exposedInterval, edge, { startOfPeriod, endOfPeriod });
       inner.current.skipScroll = true;
@@ -261,6 +270,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     async (date: Date) => {
       const generation = ++inner.current.generation;
       inner.current.busy = true;
+      inner.current.parentScrolling = false;
       const period = periodHolding(date, { startOfPeriod, endOfPeriod });
       inner.current.skipScroll = true;
       setFailed(undefined);
@@ -319,7 +329,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (inner.current.skipScroll) return;
+      if (inner.current.skipScroll || !inner.current.parentScrolling) return;
       const y = event.nativeEvent.contentOffset.y;
       const days = latest.current.eachDay;
       // The row at the top decides: rows added below by an edge load, or a list that cannot bring a jump's day to
@@ -349,6 +359,9 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
   );
 
   const agendaTopDay = useCallback(() => inner.current.topDay, []);
+  const noteParentScroll = useCallback(() => {
+    inner.current.parentScrolling = true;
+  }, []);
 
   const promisedSetSkipScrollListener = useCallback(
     async (skip: boolean) => {
@@ -420,6 +433,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     flatListRef,
     promisedSetSkipScrollListener,
     agendaTopDay,
+    noteParentScroll,
     initialFetchComplete: initialFetchComplete || childrenFailed,
     isLoading: isLoading && !childrenFailed,
     loadFailure,

@@ -168,6 +168,47 @@ describe('useCalendar', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('moves the month only on the parent\'s scrolling, and keeps it as the list settles after an edge load', async () => {
+    const { result, callNumber } = await renderCalendar();
+    await answer(callNumber, 1, { body: [] });
+    await waitFor(() => expect(idle(result.current)).toBe(true));
+    let edge: Promise<void> | undefined;
+    act(() => {
+      edge = result.current.handleEndReached();
+    });
+    await answer(callNumber, 2, { body: [] });
+    await act(async () => {
+      await edge;
+    });
+    // May as one no-events row of 100 points, then June's runs.
+    for (const key of Object.keys(result.current.dailySeriesEventMap)) {
+      act(() => result.current.captureHeight(new Date(`${key}T00:00:00`), 100));
+    }
+    const scrollTo = (y: number) =>
+      act(() => result.current.handleScroll({ nativeEvent: { contentOffset: { y } } } as never));
+    const month = () => result.current.currentInterval.start.getMonth();
+
+    // The list settling sends scroll events with June at the top: the month stays.
+    scrollTo(150);
+    expect(month()).toBe(4);
+    act(() => result.current.noteParentScroll());
+    scrollTo(150);
+    expect(month()).toBe(5);
+    scrollTo(20);
+    expect(month()).toBe(4);
+
+    // A further edge load: once it ends, the list's own events do not move the month until the parent scrolls.
+    act(() => {
+      edge = result.current.handleEndReached();
+    });
+    await answer(callNumber, 3, { body: [] });
+    await act(async () => {
+      await edge;
+    });
+    scrollTo(150);
+    expect(month()).toBe(4);
+  });
+
   it('keeps the span when an edge load fails, so that the same period is asked again', async () => {
     const { result, callNumber } = await renderCalendar();
     await answer(callNumber, 1, { body: [] });

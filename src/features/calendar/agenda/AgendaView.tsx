@@ -37,6 +37,9 @@ function Failure({ failure }: { failure: CalendarLoadFailure }) {
   );
 }
 
+/** The web's own ways of scrolling a list: the wheel and the keys (the touch and the pointer are common props). */
+const webScrollInput = (note: () => void) => ({ onWheel: note, onKeyDown: note }) as object;
+
 /** The calendar's list of days, growing at both ends as the parent scrolls. */
 export function AgendaView(state: CalendarState) {
   const {
@@ -52,6 +55,7 @@ export function AgendaView(state: CalendarState) {
     handleEndReached,
     promisedSetSkipScrollListener,
     agendaTopDay,
+    noteParentScroll,
     isLoading,
     loadFailure,
   } = state;
@@ -200,6 +204,8 @@ export function AgendaView(state: CalendarState) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         onScroll={handleScroll}
+        onScrollBeginDrag={noteParentScroll}
+        onMomentumScrollBegin={noteParentScroll}
         scrollEventThrottle={16}
         onStartReached={onStartReached}
         onStartReachedThreshold={threshold}
@@ -218,7 +224,14 @@ export function AgendaView(state: CalendarState) {
     <View style={styles.agenda}>
       {/* Above the list, in a place of its own: the rows under it stay in view and take their presses. */}
       {listShown && loadFailure?.kind === 'start' ? <Failure failure={loadFailure} /> : null}
-      <View style={styles.listArea} onLayout={onAreaLayout}>
+      <View
+        style={styles.listArea}
+        onLayout={onAreaLayout}
+        onTouchStart={noteParentScroll}
+        onTouchMove={noteParentScroll}
+        onPointerDown={noteParentScroll}
+        {...webScrollInput(noteParentScroll)}
+      >
         {content}
         {/* The passing indicator is laid over the rows rather than above them, which would move the rows in view;
             touches go through it. */}
