@@ -40,7 +40,12 @@ async function renderRoot({ isDesktop, signedIn, profile = { body: { FirstName: 
   signedIn: boolean;
   profile?: StubAnswer;
 }) {
-  stubFetch({ 'GET ParentApi/GetProfile': profile });
+  // A parent without children or requests: the dashboard is the empty one.
+  stubFetch({
+    'GET ParentApi/GetProfile': profile,
+    'GET ParentApi/GetStudents': { body: [] },
+    'GET ParentApi/GetRegistrationsAndLinkings': { body: [] },
+  });
   const { store } = await bootedStore();
   // The quick tour over the Home section has its own tests.
   store.dispatch(setShowAppIntro({ showAppIntro: false }));
