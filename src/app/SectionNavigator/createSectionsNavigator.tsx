@@ -4,7 +4,6 @@ import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@reac
 import { DrawerView } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
-  DrawerRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type DrawerActionHelpers,
@@ -18,6 +17,8 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps } from 'react';
+
+import { SectionsRouter } from './sectionsRouter';
 
 /** Options of a section: the drawer's on the desktop, the tab bar's on phones; each view reads its own. */
 export type SectionOptions = DrawerNavigationOptions & BottomTabNavigationOptions;
@@ -68,7 +69,7 @@ function SectionsNavigator({
     DrawerActionHelpers<ParamListBase>,
     SectionOptions,
     SectionEventMap
-  >(DrawerRouter, {
+  >(SectionsRouter, {
     id,
     initialRouteName,
     defaultStatus: 'closed',
