@@ -22,7 +22,7 @@ const stack = (key: string, ...pages: string[]) => ({
 function walked(...steps: [string, ReturnType<typeof stack>?][]): State {
   let state = router.getInitialState(config);
   for (const [name, pages] of steps) {
-    state = router.getStateForAction(state, CommonActions.navigate(name), config) ?? state;
+    state = (router.getStateForAction(state, CommonActions.navigate(name), config) as State | null) ?? state;
     const at = state.routes.findIndex((route) => route.name === name);
     const routes = [...state.routes];
     if (pages) routes[at] = { ...routes[at], state: pages };
