@@ -38,16 +38,25 @@ function rememberLeft(before: State, after: State): State {
 
 type NestedParams = { screen?: unknown; params?: object };
 
+export interface SectionsRouterOptions extends DrawerRouterOptions {
+  /** Whether the sections are drawn as the desktop drawer (read when an action arrives). */
+  isDesktop: () => boolean;
+  /** The first page of each section that has a stack. */
+  firstPages: Readonly<Record<string, string>>;
+}
+
 /**
  * The router of the signed-in sections, a drawer's router with two changes for a browser's history:
  *
  * - A page of another section (the settings page from the Student list, the terms from the calendar) opens in one
- *   step, as that section's only page. Sent as nested params, the section would come to the front in one step and
- *   its stack would push the page in a second; and Back, which the deepest stack answers first, would then take
- *   the page off that section's stack instead of returning to the section the parent left.
+ *   step, with a fresh stack. Sent as nested params, the section would come to the front in one step and its
+ *   stack would push the page in a second: two entries of a browser's history for one move. On the desktop, where
+ *   no stack shows a back arrow, the page is the stack's only one: Back, which the deepest stack answers first,
+ *   then returns to the section the parent left instead of taking the page off. On phones the section's first
+ *   page stands under it, for the back arrow and the section's tab.
  * - Back to a section shows the pages that section held when the parent left it, not the ones it holds now.
  */
-export function SectionsRouter(options: DrawerRouterOptions): Router<State, Action> {
+export function SectionsRouter(options: SectionsRouterOptions): Router<State, Action> {
   const base = DrawerRouter(options) as unknown as Router<State, Action>;
   return {
     ...base,
@@ -69,10 +78,13 @@ export function SectionsRouter(options: DrawerRouterOptions): Router<State, Acti
           );
           if (!moved || moved.stale !== false) return moved;
           const routes = [...moved.routes];
+          const first = options.firstPages[routes[target].name];
+          const opened = { name: page, params: payload.params?.params };
+          const pages = options.isDesktop() || !first || first === page ? [opened] : [{ name: first }, opened];
           routes[target] = {
             ...routes[target],
             params: undefined,
-            state: { routes: [{ name: page, params: payload.params?.params }] },
+            state: { index: pages.length - 1, routes: pages },
           };
           const history = [...moved.history];
           const last = lastRouteItem(history);

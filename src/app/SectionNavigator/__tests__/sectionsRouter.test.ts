@@ -3,7 +3,17 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { SectionsRouter } from '../sectionsRouter';
 
 const routeNames = ['Home', 'Calendar', 'Student'];
-const router = SectionsRouter({ backBehavior: 'fullHistory', defaultStatus: 'closed' });
+let desktop = true;
+const router = SectionsRouter({
+  backBehavior: 'fullHistory',
+  defaultStatus: 'closed',
+  isDesktop: () => desktop,
+  firstPages: { Home: 'Dashboard', Student: 'StudentList' },
+});
+
+beforeEach(() => {
+  desktop = true;
+});
 const config = { routeNames, routeParamList: {}, routeGetIdList: {} };
 
 type State = ReturnType<typeof router.getInitialState>;
@@ -57,12 +67,21 @@ describe('a page of another section', () => {
   it.each([
     ['with the menu closed', before],
     ['with the menu open', act(before, DrawerActions.openDrawer())],
-  ])('opens in one step as its section only page, %s', (_name, state) => {
+  ])('opens in one step as its section only page on the desktop, %s', (_name, state) => {
     const next = act(state, CommonActions.navigate('Home', { screen: 'Profile', params: { tab: 1 } }));
     expect(inFront(next).name).toBe('Home');
-    expect(inFront(next).state).toEqual({ routes: [{ name: 'Profile', params: { tab: 1 } }] });
+    expect(inFront(next).state).toEqual({ index: 0, routes: [{ name: 'Profile', params: { tab: 1 } }] });
     expect(inFront(next).params).toBeUndefined();
     expect(next.history.map((item) => item.type)).toEqual(['route', 'route', 'route', 'route']);
+  });
+
+  it.each([
+    ['Profile', [{ name: 'Dashboard' }, { name: 'Profile' }]],
+    ['Dashboard', [{ name: 'Dashboard' }]],
+  ])("opens %s over the section's first page on phones", (page, pages) => {
+    desktop = false;
+    const next = act(walked(['Calendar']), CommonActions.navigate('Home', { screen: page }));
+    expect(inFront(next).state).toEqual({ index: pages.length - 1, routes: pages });
   });
 
   it('leaves a page of the section in front to that section', () => {
