@@ -12,6 +12,13 @@ async function openMenuItem(page: Page, name: string) {
   await page.getByRole('button', { name: new RegExp(`^\\W*${name}$`) }).click();
 }
 
+/** The menu's Profile item, whose name begins with the parent's initial. */
+async function openProfileFromMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Log out')).toBeInViewport();
+  await page.getByText('Profile', { exact: true }).click();
+}
+
 test.describe('the frame in a browser', () => {
   test('Back walks back through the pages the parent saw, inside the app', async ({ page, app }) => {
     await app.signIn(page);
@@ -80,10 +87,90 @@ test.describe('the frame in a browser', () => {
   });
 });
 
-test.describe('addresses on the desktop', () => {
+test.describe('history and addresses on the desktop', () => {
   test.beforeEach(({ page }) => {
-    test.skip(isPhone(page), 'the settings page holds the eWallet block on the desktop');
+    test.skip(isPhone(page), 'the drawer and its header are the desktop frame');
   });
+
+  const openProfile = {
+    'the avatar': (page: Page) => page.getByRole('button', { name: 'Profile', exact: true }).click(),
+    'the menu': openProfileFromMenu,
+  };
+
+  for (const [way, open] of Object.entries(openProfile)) {
+    test(`Back and Forward around the settings page opened from ${way} return to the pages left`, async ({
+      page,
+      app,
+    }) => {
+      await app.signIn(page);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+      await openMenuItem(page, 'Calendar');
+      await expect(page).toHaveURL(/\/Calendar$/);
+      await openMenuItem(page, 'Student');
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+      await open(page);
+      await expect(page).toHaveURL(/\/Home\/Profile$/);
+      await expect(page.getByTestId('settings-links')).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+      await expect(page.getByRole('button', { name: 'Register a new student' })).toBeVisible();
+      await page.goForward();
+      await expect(page).toHaveURL(/\/Home\/Profile$/);
+      await expect(page.getByTestId('settings-links')).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/Calendar$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+      await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ })).toBeVisible();
+    });
+  }
+
+  test('Back from the settings page opened over the calendar shows the calendar, then the dashboard', async ({
+    page,
+    app,
+  }) => {
+    await app.signIn(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+    await openMenuItem(page, 'Calendar');
+    await expect(page).toHaveURL(/\/Calendar$/);
+    await openProfileFromMenu(page);
+    await expect(page).toHaveURL(/\/Home\/Profile$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Calendar$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+    await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ })).toBeVisible();
+  });
+
+  for (const [section, path] of [
+    ['Calendar', /\/Calendar$/],
+    ['Student', /\/Student\/StudentList$/],
+  ] as const) {
+    test(`the menu's Terms and Privacy open inside the frame from ${section}`, async ({ page, app }) => {
+      await app.signIn(page);
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+      for (const [item, url] of [
+        ['Terms', /\/Home\/terms$/],
+        ['Privacy', /\/Home\/privacy$/],
+      ] as const) {
+        await openMenuItem(page, section);
+        await expect(page).toHaveURL(path);
+        await openMenuItem(page, item);
+        await expect(page).toHaveURL(url);
+        await expect(page.getByRole('heading', { name: item })).toBeVisible();
+        // The frame's header stays, with its way to the sections.
+        await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+        await page.goBack();
+        await expect(page).toHaveURL(path);
+      }
+    });
+  }
 
   test('the settings page is titled by its own name, not by the eWallet block it holds', async ({ page, app }) => {
     await app.signIn(page);
@@ -98,23 +185,25 @@ test.describe('addresses opened directly on a phone', () => {
     test.skip(!isPhone(page), 'the back arrow and the tabs are the phone frame');
   });
 
-  // The tab of a section whose first page is under the opened one leads back to that first page.
+  // The back arrow and the section's tab both lead to the section's first page.
   for (const [path, tab, first] of [
     ['/Home/Balance', 'Home', /\/Home\/Dashboard$/],
     ['/Home/ContactPreferencesDetail?preference=absences', 'Home', /\/Home\/Dashboard$/],
-    ['/Home/terms', undefined, /\/Home\/Dashboard$/],
+    ['/Home/terms', 'Home', /\/Home\/Dashboard$/],
     ['/Student/StudentProfile?studentId=100234', 'Student', /\/Student\/StudentList$/],
   ] as const) {
     test(`${path} stands over its section's first page`, async ({ page, app }) => {
       await app.signIn(page);
       const opened = new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
+      // The back arrow is drawn once the section's pages have arrived; the tab bar stands before that.
+      const back = page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
       await page.goto(path);
       await expect(page).toHaveURL(opened);
-      await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+      await back.click();
       await expect(page).toHaveURL(first);
 
-      if (!tab) return;
       await page.goto(path);
+      await expect(back).toBeVisible();
       await expect(page).toHaveURL(opened);
       await page.getByRole('tab', { name: tab }).click();
       await expect(page).toHaveURL(first);

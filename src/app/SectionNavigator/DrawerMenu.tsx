@@ -10,7 +10,8 @@ import { logout } from '@/state/slices/auth';
 import { HELP_URL } from '@/utils';
 
 import { mainSections } from '../mainSections';
-import { navigationRef, toggleSectionDrawer } from '../navigationRef';
+import type { SectionName } from '../navigationTypes';
+import { toggleSectionDrawer } from '../navigationRef';
 import { openInBrowser } from '../openInBrowser';
 import styles from './styles';
 import { useParentAvatar } from './useParentAvatar';
@@ -21,10 +22,13 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const avatar = useParentAvatar();
 
-  // Every item closes the menu, the section already shown included. The closing is its own step, before the
-  // item's action: in a browser the open menu is an entry of the history, and closing it in the same step as
-  // opening a page would put that page in place of the page below the menu, so Back would skip it.
-  const closeThen = (action: () => void) => {
+  // Every item closes the menu, the section already shown included. An item that brings another section to the
+  // front closes it in the same step: the open menu is an entry of a browser's history, and that entry becomes
+  // the new page, so Back returns to the page below the menu. An item within the section in front closes the menu
+  // as a step of its own first: a page opened in the same step would take the place of the page below the menu.
+  const inFront = state.routes[state.index]?.name;
+  const open = (section: SectionName, action: () => void) => {
+    if (section !== inFront) return action();
     navigation.closeDrawer();
     setTimeout(action, 0);
   };
@@ -40,7 +44,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
         const section = mainSections[index];
         const onPress = () => {
           const event = navigation.emit({ type: 'drawerItemPress', target: route.key, canPreventDefault: true });
-          if (!event.defaultPrevented) closeThen(() => navigation.navigate(section.name, section.drawerParams));
+          if (!event.defaultPrevented) open(section.name, () => navigation.navigate(section.name, section.drawerParams));
         };
         return (
           <DrawerItem
@@ -60,14 +64,20 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
         label="Profile"
         labelStyle={styles.drawerLabel}
         icon={() => <UserAvatar size={30} label={avatar.label} picture={avatar.picture} />}
-        onPress={() => closeThen(() => navigation.navigate('Home', { screen: 'Profile' }))}
+        onPress={() => open('Home', () => navigation.navigate('Home', { screen: 'Profile' }))}
       />
-      <DrawerItem label={t('terms')} labelStyle={styles.drawerLabel} icon={noIcon} onPress={() => closeThen(() => navigationRef.navigate('terms'))} />
+      {/* The Home section's own pages, so they open inside the frame whichever section is in front. */}
+      <DrawerItem
+        label={t('terms')}
+        labelStyle={styles.drawerLabel}
+        icon={noIcon}
+        onPress={() => open('Home', () => navigation.navigate('Home', { screen: 'terms' }))}
+      />
       <DrawerItem
         label={t('privacy')}
         labelStyle={styles.drawerLabel}
         icon={noIcon}
-        onPress={() => closeThen(() => navigationRef.navigate('privacy'))}
+        onPress={() => open('Home', () => navigation.navigate('Home', { screen: 'privacy' }))}
       />
       <DrawerItem
         label={t('help')}

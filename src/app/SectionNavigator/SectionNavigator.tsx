@@ -15,6 +15,13 @@ import styles from './styles';
 const Sections = createSectionsNavigator<SectionParamList>();
 const TAB_ICON_SIZE = 24;
 
+// The page each section's menu item leads to is the first page of its stack.
+const firstPages: Record<string, string> = {};
+for (const section of mainSections) {
+  const screen = (section.drawerParams as { screen?: string } | undefined)?.screen;
+  if (screen) firstPages[section.name] = screen;
+}
+
 const desktopOptions: SectionOptions = {
   headerShown: true,
   headerStyle: styles.header,
@@ -44,6 +51,7 @@ export function SectionNavigator() {
   return (
     <Sections.Navigator
       isDesktop={isDesktop}
+      firstPages={firstPages}
       // Back (the browser's, or a phone's) walks back through every section the parent saw, in order.
       backBehavior="fullHistory"
       drawerContent={(props) => <DrawerMenu {...props} />}

@@ -4,7 +4,6 @@ import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@reac
 import { DrawerView } from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
-  DrawerRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
   type DrawerActionHelpers,
@@ -17,7 +16,9 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
+
+import { SectionsRouter, type SectionsRouterOptions } from './sectionsRouter';
 
 /** Options of a section: the drawer's on the desktop, the tab bar's on phones; each view reads its own. */
 export type SectionOptions = DrawerNavigationOptions & BottomTabNavigationOptions;
@@ -39,6 +40,8 @@ type SectionsNavigatorProps = DefaultNavigatorOptions<
   Pick<DrawerRouterOptions, 'backBehavior'> & {
     /** The desktop layout: a side drawer; otherwise a bottom tab bar. */
     isDesktop: boolean;
+    /** The first page of each section that has a stack. */
+    firstPages: Readonly<Record<string, string>>;
     drawerContent: (props: DrawerContentComponentProps) => React.ReactNode;
   };
 
@@ -60,18 +63,26 @@ function SectionsNavigator({
   screenOptions,
   screenLayout,
   isDesktop,
+  firstPages,
   drawerContent,
 }: SectionsNavigatorProps) {
+  // The router is made once; it reads the layout when an action arrives.
+  const desktop = useRef(isDesktop);
+  useLayoutEffect(() => {
+    desktop.current = isDesktop;
+  });
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
-    DrawerRouterOptions,
+    SectionsRouterOptions,
     DrawerActionHelpers<ParamListBase>,
     SectionOptions,
     SectionEventMap
-  >(DrawerRouter, {
+  >(SectionsRouter, {
     id,
     initialRouteName,
     defaultStatus: 'closed',
+    isDesktop: () => desktop.current,
+    firstPages,
     backBehavior,
     children,
     layout,
