@@ -68,7 +68,7 @@ export function EmptyDashboard() {
       <Empty />
     );
   return (
-    <View style={[styles.fill, { paddingTop: insets.top }]}>
+    <View testID="empty-dashboard-page" style={[styles.fill, { paddingTop: insets.top }]}>
       {isDesktop ? null : <GreetingHeader />}
       {body}
     </View>

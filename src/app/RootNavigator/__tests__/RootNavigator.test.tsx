@@ -40,12 +40,7 @@ async function renderRoot({ isDesktop, signedIn, profile = { body: { FirstName: 
   signedIn: boolean;
   profile?: StubAnswer;
 }) {
-  // A parent without children or requests: the dashboard is the empty one.
-  stubFetch({
-    'GET ParentApi/GetProfile': profile,
-    'GET ParentApi/GetStudents': { body: [] },
-    'GET ParentApi/GetRegistrationsAndLinkings': { body: [] },
-  });
+  stubFetch({ 'GET ParentApi/GetProfile': profile });
   const { store } = await bootedStore();
   // The quick tour over the Home section has its own tests.
   store.dispatch(setShowAppIntro({ showAppIntro: false }));
@@ -124,7 +119,7 @@ describe('guest frame', () => {
     act(() => {
       store.dispatch(loginWithEmail({ userId: 1234, email: 'j@example.com', password: 'pw' }));
     });
-    expect(await screen.findByTestId('empty-dashboard')).toBeOnTheScreen();
+    expect(await screen.findByTestId('empty-dashboard-page')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['home']);
     expect(screen.queryByLabelText('Terms')).toBeNull();
   });
@@ -156,7 +151,7 @@ describe('global notice', () => {
 describe('signed-in frame', () => {
   it('names on phones only the tab in front', async () => {
     await renderRoot({ isDesktop: false, signedIn: true });
-    await screen.findByTestId('empty-dashboard');
+    await screen.findByTestId('empty-dashboard-page');
     const labels = () => ['Home', 'Calendar', 'Student'].filter((name) => screen.queryByText(name) !== null);
     expect(labels()).toEqual(['Home']);
 
@@ -182,7 +177,7 @@ describe('signed-in frame', () => {
     ['Terms', 'Last updated:', ['home', 'Home', 'terms']],
   ])('leads from the drawer item %s to its page', async (label, page, path) => {
     await renderRoot({ isDesktop: true, signedIn: true });
-    await screen.findByTestId('empty-dashboard');
+    await screen.findByTestId('empty-dashboard-page');
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText(new RegExp(page))).toBeOnTheScreen();
     expect(pathInFront()).toEqual(path);
@@ -205,7 +200,7 @@ describe('signed-in frame', () => {
 
   it('signs out from the drawer back to sign-in with the guest footer', async () => {
     const store = await renderRoot({ isDesktop: true, signedIn: true });
-    await screen.findByTestId('empty-dashboard');
+    await screen.findByTestId('empty-dashboard-page');
     fireEvent.press(screen.getByText('Log out'));
     expect(await screen.findByText('sign-in page')).toBeOnTheScreen();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, userId: 0, lastUserId: 1234 });
