@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { palette } from '@/theme';
 
 import NotificationList from './notifications/NotificationList';
-import SectionFailure from './SectionFailure';
+import SectionFailure from '@/components/SectionFailure';
 import type { useDashboardNotices } from './useDashboardNotices';
 
 const LOAD_FAILED = 'Your notifications could not be loaded.';

@@ -2,7 +2,6 @@ export { default as ActionItems } from './ActionItems';
 export { default as DashboardSectionHeader, type DashboardSectionHeaderProps } from './DashboardSectionHeader';
 export { default as EmptyActionItems } from './EmptyActionItems';
 export { default as NotificationsPane } from './NotificationsPane';
-export { default as SectionFailure } from './SectionFailure';
 export { default as EmptyNotifications } from './notifications/EmptyNotifications';
 export { default as NotificationItem, type NotificationItemProps } from './notifications/NotificationItem';
 export { default as NotificationList, type NotificationListProps } from './notifications/NotificationList';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Brush } from '@/components/icons';
 import { Building6 } from '@/components/drawings';
 import { LoadingIndicator } from '@/features/calendar/agenda/LoadingIndicator';
-import { SectionFailure } from '@/features/home';
+import SectionFailure from '@/components/SectionFailure';
 import { LinkChild, LinkMark, useChildrenLists } from '@/features/students';
 import { RegisterChild } from '@/features/registration';
 import { t } from '@/messages';

@@ -9,7 +9,7 @@ import { alert } from '@/state/slices/alert';
 
 import DashboardSectionHeader from '../DashboardSectionHeader';
 import { readNotices, todaysUnreportedAbsences } from '../notifications/notices';
-import SectionFailure from '../SectionFailure';
+import SectionFailure from '@/components/SectionFailure';
 import { useSectionReport } from '../useSectionReport';
 import AcknowledgeAbsenceDialog from './AcknowledgeAbsenceDialog';
 import CallSchoolDialog from './CallSchoolDialog';

@@ -9,7 +9,7 @@ import { useGetStudentEventsQuery } from '@/services/EventOfferApi';
 import { useGetStudentsQuery } from '@/services/ParentApi';
 
 import DashboardSectionHeader from '../DashboardSectionHeader';
-import SectionFailure from '../SectionFailure';
+import SectionFailure from '@/components/SectionFailure';
 import { useSectionReport } from '../useSectionReport';
 import { consentItems } from './dashboardOffers';
 import styles from './styles';

@@ -9,7 +9,7 @@ import { useCalendar } from '@/features/calendar/useCalendar';
 import { t } from '@/messages';
 
 import DashboardSectionHeader from '../DashboardSectionHeader';
-import SectionFailure from '../SectionFailure';
+import SectionFailure from '@/components/SectionFailure';
 import { useSectionReport } from '../useSectionReport';
 import DashboardOfferDay from './DashboardOfferDay';
 import { offersPeriodEnd, offersPeriodStart, shownOfferDays } from './dashboardOffers';
