@@ -294,20 +294,21 @@ test.describe('the session after a restart', () => {
     app,
     board,
   }) => {
-    // The desktop header holds the parent's profile, which the Calendar page itself never asks for.
+    // The desktop frame holds the parent's profile (its menu's avatar), which the Calendar page itself never asks
+    // for; the calendar's own bar leaves the avatar out.
     if (isPhone(page)) await page.setViewportSize({ width: 1280, height: 800 });
     const profileCalls = async () =>
       (await board.requests()).filter((request) => request.path === 'ParentApi/GetProfile').length;
     await app.signIn(page);
     await page.goto('/Calendar');
-    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
+    await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('persist:main') ?? ''))
       .toContain('getParent(undefined)');
     const before = await profileCalls();
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
+    await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
     await expect.poll(profileCalls).toBe(before + 1);
 
     await board.expireSessions();

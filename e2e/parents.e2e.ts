@@ -72,7 +72,8 @@ async function expectOwnPages(page: Page, own: Parent, other: Parent) {
 }
 
 test.describe('two parents on one browser', () => {
-  test('each sees their own profile and eWallet, and nothing of the other', async ({ page }) => {
+  // `board` resets the stand-in first: a wallet spent by an earlier test of this worker would show here.
+  test('each sees their own profile and eWallet, and nothing of the other', async ({ page, board }) => {
     const { jordan, sam } = parents;
     await page.goto('/signin');
     await signIn(page, jordan.email, jordan.password);

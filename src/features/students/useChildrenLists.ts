@@ -18,8 +18,8 @@ export interface ChildrenLists {
  * Whether the parent has children, told apart from a list that failed: a failed or still running call leaves
  * both lists without entries too, and must not send the parent to the no-children page.
  */
-export function useChildrenLists(): ChildrenLists {
-  const { hasStudents, isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty();
+export function useChildrenLists({ refetchOnShow = true }: { refetchOnShow?: boolean } = {}): ChildrenLists {
+  const { hasStudents, isLoadingStudents, isLoadingRegistrations } = useStudentListEmpty({ refetchOnShow });
   const students = useGetStudentsQuery();
   const requests = useGetRegistrationsAndLinkingsQuery();
 

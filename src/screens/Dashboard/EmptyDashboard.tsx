@@ -50,7 +50,10 @@ export function Empty() {
 export function EmptyDashboard() {
   const { isDesktop } = useDevice();
   const insets = useSafeAreaInsets();
-  const { failed, hasStudents, isLoadingStudents, isLoadingRegistrations, retry } = useChildrenLists();
+  // The dashboard's route refreshes the lists once it is shown; this page only reads them.
+  const { failed, hasStudents, isLoadingStudents, isLoadingRegistrations, retry } = useChildrenLists({
+    refetchOnShow: false,
+  });
   if (isLoadingStudents && isLoadingRegistrations) {
     return (
       <View style={[styles.centred, { paddingTop: insets.top }]}>

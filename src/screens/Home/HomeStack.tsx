@@ -1,4 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
@@ -42,7 +44,19 @@ function useListsHoldEntries(): boolean {
 // The page of the route `Dashboard`, mounted once for as long as the section: it refreshes the children's lists
 // when it is first shown.
 function DashboardPage({ withChildren }: { withChildren: boolean }) {
-  useStudentListEmpty();
+  // The lists are asked again the first time the dashboard itself is in view, not when it is only mounted under
+  // a page opened by its address (the eWallet, the settings).
+  const { refetch: refetchStudents } = useGetStudentsQuery();
+  const { refetch: refetchRequests } = useGetRegistrationsAndLinkingsQuery();
+  const refreshed = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (refreshed.current) return;
+      refreshed.current = true;
+      refetchStudents();
+      refetchRequests();
+    }, [refetchStudents, refetchRequests]),
+  );
   return withChildren ? <DashboardScreen /> : <EmptyDashboard />;
 }
 
