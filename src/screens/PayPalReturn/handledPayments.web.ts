@@ -46,6 +46,9 @@ export function clearHandledPayments(): void {
   }
 }
 
+// How long a tab that waited for another's hand-off waits at most for that tab's outcome to reach its storage.
+export const OUTCOME_SETTLE_MS = 2000;
+
 /**
  * Runs one hand-off at a time across this browser's tabs, so that two tabs of the same address send one
  * confirmation: the second finds the first one's outcome once it may run. A lock of a closed or reloaded tab is
@@ -55,13 +58,54 @@ export function oneHandOffAtATime<T>(run: () => Promise<T>): Promise<T> {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   if (!locks?.request) return run();
   let ran = false;
-  const locked = locks.request(LOCK_NAME, () => {
+  const runOnce = () => {
     ran = true;
     return run();
-  }) as Promise<T>;
+  };
+  const locked = (async () => {
+    const free = (await locks.request(LOCK_NAME, { ifAvailable: true }, async (lock) =>
+      lock ? { value: await runOnce() } : undefined,
+    )) as { value: T } | undefined;
+    if (free) return free.value;
+    // Another tab holds it. What that tab stores reaches this tab's storage a moment after its lock is let go
+    // (each tab keeps its own view of the storage), so the outcome is awaited before this tab decides to send.
+    const settled = storageChange();
+    try {
+      return (await locks.request(LOCK_NAME, async () => {
+        await settled.within(OUTCOME_SETTLE_MS);
+        return runOnce();
+      })) as T;
+    } finally {
+      settled.stop();
+    }
+  })();
   // A lock the browser refuses (a storage-less page) never keeps the payment from being handled.
   return locked.catch((error: unknown) => {
     if (ran) throw error;
     return run();
   });
+}
+
+/** A change of the stored outcomes made by another tab, from now on. */
+function storageChange() {
+  let changed = false;
+  let wake: (() => void) | undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key !== STORAGE_KEY && event.key !== null) return;
+    changed = true;
+    wake?.();
+  };
+  window.addEventListener('storage', onStorage);
+  return {
+    within: (ms: number) =>
+      new Promise<void>((done) => {
+        if (changed) return done();
+        const timer = setTimeout(done, ms);
+        wake = () => {
+          clearTimeout(timer);
+          done();
+        };
+      }),
+    stop: () => window.removeEventListener('storage', onStorage),
+  };
 }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 /** The module as a later page load finds it: only what the browser's storage kept. */
 function freshLoad(): typeof import('../handledPayments') {
   let loaded!: typeof import('../handledPayments');
@@ -59,15 +60,45 @@ describe('payments this browser already handled', () => {
 
   it('runs hand-offs one at a time through the browser lock, and runs at once without one', async () => {
     const { oneHandOffAtATime } = freshLoad();
-    const request = jest.fn((_name: string, run: () => Promise<string>) => run());
+    const request = jest.fn((_name: string, _options: unknown, run: (lock: unknown) => Promise<unknown>) =>
+      run({ name: 'orvanta:paymentReturn' }),
+    );
     Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
     try {
       await expect(oneHandOffAtATime(async () => 'done')).resolves.toBe('done');
-      expect(request).toHaveBeenCalledWith('orvanta:paymentReturn', expect.any(Function));
+      expect(request).toHaveBeenCalledWith('orvanta:paymentReturn', { ifAvailable: true }, expect.any(Function));
+      expect(request).toHaveBeenCalledTimes(1);
     } finally {
       delete (navigator as { locks?: unknown }).locks;
     }
     await expect(oneHandOffAtATime(async () => 'alone')).resolves.toBe('alone');
+  });
+
+  it('after waiting for another tab, decides only once that tab’s outcome has reached this tab', async () => {
+    const { oneHandOffAtATime, handledOutcome } = freshLoad();
+    let grant: (() => void) | undefined;
+    const request = jest.fn((...args: unknown[]) => {
+      const run = args[args.length - 1] as (lock: unknown) => Promise<unknown>;
+      if (args.length === 3) return run(null);
+      return new Promise((done) => (grant = () => done(run({}))));
+    });
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    const key = JSON.stringify(['return', 'PAYID-1']);
+    const run = jest.fn(async () => handledOutcome(key) ?? 'sent again');
+    try {
+      const handedOff = oneHandOffAtATime(run);
+      await waitFor(() => expect(grant).toBeDefined());
+      // The other tab lets its lock go before its stored outcome shows here.
+      grant?.();
+      await new Promise((done) => setTimeout(done, 50));
+      expect(run).not.toHaveBeenCalled();
+      window.localStorage.setItem('orvanta:paymentReturns', JSON.stringify([[key, 'processed']]));
+      window.dispatchEvent(new StorageEvent('storage', { key: 'orvanta:paymentReturns' }));
+      await expect(handedOff).resolves.toBe('processed');
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
   });
 
   it('runs the hand-off once when the browser refuses the lock', async () => {
