@@ -22,17 +22,22 @@ function lastRouteItem(history: readonly HistoryItem[], before = history.length)
   return -1;
 }
 
-/** Keeps, on the history entry of the section left behind, the pages its stack showed then. */
-function rememberLeft(before: State, after: State): State {
+/**
+ * Keeps, on the history entry of the section left behind, the pages its stack showed then. A stack that has not
+ * reported its pages yet (its page still arriving) shows its first page.
+ */
+function rememberLeft(before: State, after: State, firstPages: Readonly<Record<string, string>>): State {
   if (after.index === before.index) return after;
   const left = before.routes[before.index];
-  if (!left?.state) return after;
+  const first = left ? firstPages[left.name] : undefined;
+  const pages: Nested | undefined = left?.state ?? (first ? { index: 0, routes: [{ name: first }] } : undefined);
+  if (!left || !pages) return after;
   const history = [...after.history];
   // The entry just added is the section now in front; the one before it is the section left.
   const at = lastRouteItem(history, lastRouteItem(history));
   const item = history[at];
   if (item?.type !== 'route' || item.key !== left.key) return after;
-  history[at] = { ...item, pages: left.state } as RememberedItem;
+  history[at] = { ...item, pages } as RememberedItem;
   return { ...after, history };
 }
 
@@ -62,7 +67,7 @@ export function SectionsRouter(options: SectionsRouterOptions): Router<State, Ac
     ...base,
 
     getStateForRouteFocus(state, key) {
-      return rememberLeft(state, base.getStateForRouteFocus(state, key));
+      return rememberLeft(state, base.getStateForRouteFocus(state, key), options.firstPages);
     },
 
     getStateForAction(state, action, routerOptions) {
@@ -89,10 +94,10 @@ export function SectionsRouter(options: SectionsRouterOptions): Router<State, Ac
           const history = [...moved.history];
           const last = lastRouteItem(history);
           if (last !== -1) history[last] = { type: 'route', key: routes[target].key };
-          return rememberLeft(state, { ...moved, routes, history });
+          return rememberLeft(state, { ...moved, routes, history }, options.firstPages);
         }
         const result = base.getStateForAction(state, action, routerOptions);
-        return result && result.stale === false ? rememberLeft(state, result) : result;
+        return result && result.stale === false ? rememberLeft(state, result, options.firstPages) : result;
       }
 
       if (action.type === 'GO_BACK') {

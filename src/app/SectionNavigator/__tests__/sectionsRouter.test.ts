@@ -107,6 +107,15 @@ describe('Back to a section', () => {
     expect(inFront(home).params).toBeUndefined();
   });
 
+  it('shows the first page of a section left before its stack had reported its pages', () => {
+    // The dashboard's page was still arriving when the parent opened the calendar.
+    const start = walked(['Home'], ['Calendar'], ['Student', stack('s', 'StudentList')]);
+    const profile = settled(act(start, CommonActions.navigate('Home', { screen: 'Profile' })));
+    const home = act(act(act(profile, CommonActions.goBack()), CommonActions.goBack()), CommonActions.goBack());
+    expect(inFront(home).name).toBe('Home');
+    expect(inFront(home).state).toEqual({ index: 0, routes: [{ name: 'Dashboard' }] });
+  });
+
   it('closes an open menu first, without leaving the section', () => {
     const state = act(walked(['Home', stack('h', 'Dashboard')], ['Calendar']), DrawerActions.openDrawer());
     const closed = act(state, CommonActions.goBack());
