@@ -185,6 +185,8 @@ describe('signed-in frame', () => {
 
   it('keeps the section in front when the layout switches either way', async () => {
     const store = await renderRoot({ isDesktop: true, signedIn: true });
+    // The signed-in frame arrives in its own chunk: an action sent before it is there is dropped.
+    await screen.findByTestId('empty-dashboard-page');
     act(() => navigationRef.navigate('Calendar'));
     await screen.findByText('calendar page');
 
