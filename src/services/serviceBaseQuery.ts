@@ -28,6 +28,9 @@ export interface ServiceMessageBody {
 
 const FORM = 'application/x-www-form-urlencoded';
 
+/** The failure's data when a success answer is not the data the call expects: broken JSON, a web page, a shape. */
+export const UNREADABLE_ANSWER = 'The service answered with something other than its data';
+
 function contentType(headers: Record<string, string> | undefined): string | undefined {
   if (!headers) return undefined;
   const key = Object.keys(headers).find((k) => k.toLowerCase() === 'content-type');
@@ -143,7 +146,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
 
   if (response.ok) {
     if (!read.readable) {
-      return { error: { status: response.status, data: 'The service answered with something other than its data' } };
+      return { error: { status: response.status, data: UNREADABLE_ANSWER } };
     }
     return { data: data ?? null };
   }
