@@ -1,4 +1,7 @@
 // The stand-in service itself: it is the test bed and the demo, so odd or hostile requests must not break it.
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+
 import { request as playwrightRequest, type APIRequestContext } from '@playwright/test';
 
 import { sampleParent } from './board/data.mjs';
@@ -178,6 +181,7 @@ test.describe('the stand-in service', () => {
   });
 
   test('gives a new account a family of its own, not the sample one', async ({ board }) => {
+    await board.confirmSignUp('ada.lindqvist@example.com');
     const client = await playwrightRequest.newContext();
     try {
       const registration = {
@@ -407,5 +411,262 @@ test.describe('the stand-in service', () => {
       expect((await request.get(`${board.origin}${path}`)).status(), path).toBe(404);
     }
     expect((await request.get(`${board.origin}/favicon.ico`)).headers()['content-type']).toBe('image/x-icon');
+  });
+});
+
+type Json = Record<string, unknown>;
+
+/** The board's local date and time now, "yyyy-MM-ddTHH:mm", from the machine's clock. */
+function torontoMinute(at = new Date()) {
+  const f = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'America/Toronto',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(at)
+      .map(({ type, value }) => [type, value]),
+  );
+  return `${f.year}-${f.month}-${f.day}T${f.hour}:${f.minute}`;
+}
+
+test.describe('the stand-in service, as the service itself', () => {
+  // The sample parent's state that the three calls below would change.
+  async function sampleState(client: APIRequestContext, origin: string) {
+    const absences = (await (await client.post(`${origin}/api/AbsenceApi/GetStudentAbsences`, { data: {} })).json()) as Json;
+    const notices = (await (await client.get(`${origin}/api/NotificationApi/GetAllStudentActivities`)).json()) as Json;
+    const requests = (await (await client.get(`${origin}/api/ParentApi/GetRegistrationsAndLinkings`)).json()) as Json[];
+    return {
+      planned: (absences.Absences as Json[]).some((a) => a.Id === 'pa-3001'),
+      unanswered: (notices.Notifications as Json[]).some((n) => n.ActivityId === 'activity-501' && !n.IsReviewed),
+      linkRequest: requests.some((r) => r.Id === 'link-7781'),
+    };
+  }
+  const changes = ['AbsenceApi/DeletePlannedAbsence/pa-3001', 'NotificationApi/RespondToAbsenceAsNotExcused/activity-501', 'StudentLinkApi/RemoveStudentLinkRequest/link-7781'];
+
+  test('takes no call without a body from a page on another port of the host, and every call from its own pages', async ({ page, board }) => {
+    const other = await startBoard({ port: 0, distDir: process.env.DIST_DIR, controls: false });
+    try {
+      await board.startSession(page);
+      const post = async (from: string) => {
+        await page.goto(`${from}/__outside/forum`);
+        return page.evaluate(
+          async ({ target, paths }) => {
+            const statuses = [];
+            for (const path of paths) {
+              const answer = await fetch(`${target}/api/${path}`, { method: 'POST', mode: 'no-cors', credentials: 'include' });
+              statuses.push(answer.status);
+            }
+            return statuses;
+          },
+          { target: board.origin, paths: changes },
+        );
+      };
+      await post(other.origin);
+      // They arrived, with the parent's cookie, and changed nothing.
+      expect((await board.requests()).map((r) => r.path)).toEqual(changes);
+      expect(await sampleState(page.request, board.origin)).toEqual({ planned: true, unanswered: true, linkRequest: true });
+
+      // The same calls from the stand-in's own pages, as the app sends them.
+      expect(await post(board.origin)).toEqual([200, 200, 200]);
+      expect(await sampleState(page.request, board.origin)).toEqual({ planned: false, unanswered: false, linkRequest: false });
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('refuses a call that a browser says came from another site, on every method, controls included', async ({ request, board }) => {
+    await request.post(`${board.origin}/__board/session`, { data: {} });
+    const cases: [string, Record<string, string>, number][] = [
+      ['another origin', { origin: 'http://evil.example' }, 403],
+      ['another port of the host', { origin: 'http://127.0.0.1:1' }, 403],
+      ['an opaque origin', { origin: 'null' }, 403],
+      ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, 403],
+      ['a same-site fetch', { 'sec-fetch-site': 'same-site' }, 403],
+      ['a same-site fetch naming the own origin', { 'sec-fetch-site': 'same-site', origin: board.origin }, 403],
+      ['its own page', { 'sec-fetch-site': 'same-origin', origin: board.origin }, 200],
+      ['its own origin', { origin: board.origin }, 200],
+    ];
+    for (const [name, headers, status] of cases) {
+      const calls = [
+        request.get(`${board.origin}/api/ParentApi/GetProfile`, { headers }),
+        request.post(`${board.origin}/api/ParentApi/EditNotificationPreferences`, { headers, data: { PreferenceRows: [] } }),
+        request.post(`${board.origin}/api/AccountApi/RequestPasswordReset`, { headers, form: { email: sampleParent.email } }),
+        request.post(`${board.origin}/__board/family`, { headers, data: {} }),
+      ];
+      for (const answer of await Promise.all(calls)) expect(answer.status(), `${name}: ${answer.url()}`).toBe(status);
+    }
+    // PayPal sends the payer back from its own site.
+    const back = await request.get(`${board.origin}/api/PaymentApi/Return?token=EC-X&paymentId=P`, { headers: { 'sec-fetch-site': 'cross-site' } });
+    expect(back.status()).toBe(404);
+  });
+
+  test('mails its links on its own origin, whatever Host the request names', async ({ request, board }) => {
+    const headers = { host: 'evil.example' };
+    const email = 'host.check@example.com';
+    expect((await request.post(`${board.origin}/api/AccountApi/RequestPasswordReset`, { headers, form: { email: sampleParent.email } })).ok()).toBe(true);
+    expect((await request.post(`${board.origin}/api/AccountApi/SignUp`, { headers, form: { email } })).ok()).toBe(true);
+    expect((await request.post(`${board.origin}/__board/mailbox/invite`, { headers, data: { email } })).ok()).toBe(true);
+    const mails = (await (await request.post(`${board.origin}/__board/mailbox`, { data: {} })).json()) as { link: string }[];
+    expect(mails).toHaveLength(3);
+    for (const { link } of mails) expect(new URL(link).origin, link).toBe(board.origin);
+  });
+
+  test('registers only a single address that signed up and confirmed, as sign-up takes it', async ({ request, board }) => {
+    const registration = (Email: string) => ({
+      FirstName: 'Ada',
+      LastName: 'Lindqvist',
+      Email,
+      Password: 'Harbour Light=7',
+      Phone: '613-555-0777',
+      Address: '5 Ontario Street',
+      City: 'Kingston',
+      Province: '951030000',
+      PostalCode: 'K7L 2Y2',
+      Country: 'Canada',
+    });
+    const register = async (email: string) =>
+      (await request.post(`${board.origin}/api/AccountApi/Register`, { form: registration(email) })).status();
+    const signUp = async (email: string) => (await request.post(`${board.origin}/api/AccountApi/SignUp`, { form: { email } })).status();
+
+    for (const malformed of ['a@x.com,b@y.com', 'a@x.com b@y.com', '<img src=x onerror=alert(1)>@x.com', '"a"@x.com', 'a@x.com<b@y.com>', 'a@x']) {
+      expect(await signUp(malformed), malformed).toBe(400);
+      expect(await register(malformed), malformed).toBe(400);
+    }
+    expect(await register('never.signed.up@example.com')).toBe(400);
+    expect(await signUp('pending@example.com')).toBe(200);
+    expect(await register('pending@example.com')).toBe(400);
+
+    // The mail's link confirms the address and leads on to the web page that hands over to the password page.
+    const [mail] = (await (await request.post(`${board.origin}/__board/mailbox`, { data: { to: 'pending@example.com' } })).json()) as { link: string }[];
+    const confirmed = await request.get(mail.link, { maxRedirects: 0, headers: { 'sec-fetch-site': 'cross-site' } });
+    expect(confirmed.status()).toBe(302);
+    expect(confirmed.headers().location).toBe('/callback?isRegisterCallback=true&email=pending%40example.com');
+    expect(await register('pending@example.com')).toBe(200);
+    expect(await register('pending@example.com')).toBe(400);
+    const login = await request.post(`${board.origin}/api/AccountApi/LoginWithPassword`, {
+      form: { email: 'pending@example.com', password: 'Harbour Light=7' },
+    });
+    expect(login.status()).toBe(200);
+  });
+
+  test('bounds its request log by what it keeps in memory', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const heap = () => {
+      gc();
+      return process.memoryUsage().heapUsed;
+    };
+    const logged = await startBoard({ port: 0, distDir: process.env.DIST_DIR, logLimits: { entries: 100, bytes: 16 * 1024 * 1024 } });
+    try {
+      // Empty records parse into many times the memory of their text. Sent with Node's own fetch: the test
+      // runner's clients keep what they send for the trace.
+      const body = `[${'{},'.repeat(Math.floor((BODY_LIMIT - 3) / 3))}{}]`;
+      const before = heap();
+      for (let i = 0; i < 6; i++) {
+        const answer = await fetch(`${logged.origin}/api/ParentApi/EditProfile`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        expect(answer.status).toBe(401);
+        await answer.arrayBuffer();
+      }
+      const kept = (logged.board.requests as unknown[]).length;
+      expect(kept).toBeGreaterThan(0);
+      // Two bodies' texts fit the bound; their parsed values would take some 190 MB.
+      expect(heap() - before).toBeLessThan(48 * 1024 * 1024);
+      // What is kept still reads as the body that was sent.
+      expect(((logged.board.requests as { body: unknown[] }[])[0].body).length).toBe(Math.floor((BODY_LIMIT - 3) / 3) + 1);
+    } finally {
+      await logged.close();
+    }
+  });
+
+  test("keeps in a childless parent's lists what it accepted for him, and none of it for another parent", async ({ board }) => {
+    const sam = await signedIn(board.origin, childlessParent.email, childlessParent.password);
+    const jordan = await signedIn(board.origin, sampleParent.email, sampleParent.password);
+    const lists = async (client: APIRequestContext) => ({
+      students: await (await client.get(`${board.origin}/api/ParentApi/GetStudents`)).json(),
+      requests: ((await (await client.get(`${board.origin}/api/ParentApi/GetRegistrationsAndLinkings`)).json()) as Json[]).map(
+        ({ Id, StudentFirstName, Status, SubmissionType, SchoolName }) => ({ Id, StudentFirstName, Status, SubmissionType, SchoolName }),
+      ),
+    });
+    try {
+      const jordanBefore = await lists(jordan);
+      expect(await lists(sam)).toEqual({ students: [], requests: [] });
+      const link = await sam.post(`${board.origin}/api/StudentLinkApi/CreateStudentLinkRequest`, {
+        data: { FirstName: 'Ife', LastName: 'Okafor', SchoolId: 4103, RelationshipToStudent: 951030001 },
+      });
+      expect(link.status()).toBe(200);
+      const registration = await sam.post(`${board.origin}/api/StudentRegistrationApi/CreateStudentRegistration`, {
+        data: { ChildInformation: { LegalFirstName: 'Tobi', LegalSurname: 'Okafor' }, SchoolInformation: { Id: 4104 } },
+      });
+      expect(registration.status()).toBe(200);
+
+      const samLists = await lists(sam);
+      expect(samLists).toEqual({
+        students: [],
+        requests: [
+          { Id: expect.any(String), StudentFirstName: 'Ife', Status: 951030000, SubmissionType: 1, SchoolName: 'Kingston Collegiate and Vocational Institute' },
+          { Id: expect.any(String), StudentFirstName: 'Tobi', Status: 951030001, SubmissionType: 2, SchoolName: 'Napanee Public School' },
+        ],
+      });
+      const [linkId, registrationId] = samLists.requests.map((r) => r.Id as string);
+      const stored = await (await sam.get(`${board.origin}/api/StudentLinkApi/GetStudentLinkRequest/${linkId}`)).json();
+      expect(stored).toMatchObject({ FirstName: 'Ife', SchoolId: 4103 });
+      expect(await lists(jordan)).toEqual(jordanBefore);
+      // Neither reads nor withdraws the other's.
+      expect((await jordan.get(`${board.origin}/api/StudentLinkApi/GetStudentLinkRequest/${linkId}`)).status()).toBe(404);
+      expect((await jordan.get(`${board.origin}/api/StudentRegistrationApi/GetStudentRegistration/${registrationId}`)).status()).toBe(404);
+      expect((await sam.post(`${board.origin}/api/StudentLinkApi/RemoveStudentLinkRequest/link-7781`)).status()).toBe(404);
+
+      expect((await sam.post(`${board.origin}/api/StudentLinkApi/RemoveStudentLinkRequest/${linkId}`)).status()).toBe(200);
+      expect((await lists(sam)).requests.map((r) => r.StudentFirstName)).toEqual(['Tobi']);
+    } finally {
+      await sam.dispose();
+      await jordan.dispose();
+    }
+  });
+
+  test("keeps the sample registrations in the record's own fields", async ({ request, board }) => {
+    await request.post(`${board.origin}/__board/session`, { data: {} });
+    const childFields = [
+      'LegalFirstName', 'MiddleName', 'LegalSurname', 'IsChildPreferredNameDifferent', 'PreferredFirstName', 'PreferredSurname',
+      'PhoneNumber', 'IsPhoneNumberUnlisted', 'DateOfBirth', 'Gender', 'PreferredGender', 'Grade', 'SchoolStartDate',
+      'GeneralComments', 'IsInternational', 'Allergies', 'NonLifeThreateningMedicalDetails', 'IsLifeThreateningMedical',
+      'LifeThreateningMedicalDetails', 'IsChildHasAccessibilityNeeds', 'AccessibilityChallengesDetails',
+    ];
+    const requests = (await (await request.get(`${board.origin}/api/ParentApi/GetRegistrationsAndLinkings`)).json()) as Json[];
+    const registrations = requests.filter((r) => r.SubmissionType === 2);
+    expect(registrations.length).toBeGreaterThan(0);
+    for (const { Id, StudentFirstName } of registrations) {
+      const record = (await (await request.get(`${board.origin}/api/StudentRegistrationApi/GetStudentRegistration/${Id}`)).json()) as Json;
+      const child = record.ChildInformation as Json;
+      expect(Object.keys(child).filter((name) => !childFields.includes(name)), String(Id)).toEqual([]);
+      expect(child, String(Id)).toMatchObject({ LegalFirstName: StudentFirstName, LegalSurname: 'Tremblay' });
+    }
+  });
+
+  test("dates what it writes in the board's local time", async ({ request, board }) => {
+    await request.post(`${board.origin}/__board/session`, { data: {} });
+    const before = torontoMinute();
+    const cashout = await request.post(`${board.origin}/api/CashoutApi/RequestCashout`, {
+      data: { Type: 3, PhoneNumber: '', BestTimeToReach: '', PayPalEmail: '', DonationAccountId: '', MailingAddress: '1 Main St' },
+    });
+    expect(cashout.status()).toBe(200);
+    const free = await request.post(`${board.origin}/api/EventOfferApi/ConfirmEvent`, {
+      data: { EventResponseId: openHouseId, CostItems: [], Answers: [] },
+    });
+    expect(free.status()).toBe(200);
+    const after = torontoMinute();
+
+    const wallet = (await (await request.get(`${board.origin}/api/PaymentApi/GetConfiguration`)).json()) as { RecentTransactions: Json[] };
+    const offer = (await (await request.get(`${board.origin}/api/EventOfferApi/GetEventDetails/${openHouseId}`)).json()) as Json;
+    expect(wallet.RecentTransactions[0].Name).toBe('Cash out');
+    for (const written of [wallet.RecentTransactions[0].Date, offer.RespondedOn]) {
+      expect(written).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+      expect([before, after]).toContain(String(written).slice(0, 16));
+    }
   });
 });

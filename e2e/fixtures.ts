@@ -17,9 +17,11 @@ export interface BoardRequest {
 export interface Board {
   origin: string;
   requests(): Promise<BoardRequest[]>;
-  /** Signs the sample parent in on the service side, as a finished sign-in would. */
-  startSession(page: Page): Promise<void>;
+  /** Signs a parent (the sample one unless told) in on the service side, as a finished sign-in would. */
+  startSession(page: Page, userId?: number): Promise<void>;
   expireSessions(): Promise<void>;
+  /** Signs an address up at the service and follows the mailed confirmation link, as the parent would. */
+  confirmSignUp(email: string): Promise<void>;
 }
 
 /** Members of the app's persisted store, by name, each as the app holds it (`auth`, `alert`, ...). */
@@ -30,7 +32,8 @@ export interface AppState {
   seed(page: Page, members: PersistedMembers): Promise<void>;
   /**
    * Opens the app as the signed-in sample parent: a service session cookie and a persisted signed-in `auth`
-   * (with the quick tour already seen). Fields given in `members.auth` replace the defaults.
+   * (with the quick tour already seen). Fields given in `members.auth` replace the defaults; its `userId` names
+   * the parent whose session the service starts.
    */
   signIn(page: Page, members?: PersistedMembers): Promise<void>;
 }
@@ -80,12 +83,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use({
       origin,
       requests: async () => (await (await request.get(`${origin}/__board/requests`)).json()) as BoardRequest[],
-      startSession: async (page) => {
+      startSession: async (page, userId = sampleParent.userId) => {
         // From the page's own request context, so the session cookie lands in its browser context.
-        await page.request.post(`${origin}/__board/session`, { data: {} });
+        await page.request.post(`${origin}/__board/session`, { data: { userId } });
       },
       expireSessions: async () => {
         await control('expire');
+      },
+      confirmSignUp: async (email) => {
+        expect((await request.post(`${origin}/api/AccountApi/SignUp`, { form: { email } })).ok()).toBe(true);
+        const mails = (await (await control('mailbox', { to: email })).json()) as { link: string }[];
+        const confirmed = await request.get(mails.at(-1)?.link ?? '', { maxRedirects: 0 });
+        expect(confirmed.status()).toBe(302);
       },
     });
   },
@@ -103,7 +112,6 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use({
       seed,
       signIn: async (page, members = {}) => {
-        await board.startSession(page);
         const auth = {
           isLoggedIn: true,
           userId: sampleParent.userId,
@@ -115,6 +123,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
           showAppIntro: false,
           ...(members.auth as object | undefined),
         };
+        await board.startSession(page, auth.userId);
         await seed(page, { ...members, auth });
       },
     });

@@ -160,10 +160,27 @@ export function familyOf(board, userId) {
   return family;
 }
 
-function logRequest(board, limits, entry) {
+// What a text costs in memory: V8 keeps a text of Latin-1 characters at a byte each, any other at two a character.
+const textBytes = (text) => (/[^\x00-\xff]/.test(text) ? text.length * 2 : text.length);
+
+// The log keeps the raw texts a request came with and reads its body from them only when asked: a parsed body
+// can hold many times the memory of its text ("[{},{},...]"), so the bound counts what is kept.
+function logRequest(board, limits, { method, path, rawPath, query, contentType, rawBody }) {
   const log = board.requests;
+  const entry = {
+    method,
+    path,
+    rawPath,
+    query,
+    contentType,
+    rawBody,
+    get body() {
+      return masked(parseBody(this.rawBody, this.contentType));
+    },
+    at: Date.now(),
+  };
+  const size = textBytes(rawBody ?? '') + textBytes(path) + textBytes(rawPath) + textBytes(JSON.stringify(query));
   // Not enumerable: the size is the log's own bookkeeping, not part of what a test reads.
-  const size = (entry.rawBody?.length ?? 0) + JSON.stringify(entry.body ?? null).length + entry.rawPath.length;
   Object.defineProperty(entry, 'size', { value: size });
   log.push(entry);
   log.bytes = (log.bytes ?? 0) + entry.size;
@@ -173,8 +190,22 @@ function logRequest(board, limits, entry) {
 }
 
 /**
+ * Whether a browser sent the request from the stand-in's own pages. A browser names where a request comes from
+ * (`Sec-Fetch-Site`, and `Origin` on every request but a same-origin GET), and a page of another site, another
+ * port of this host included, can send a POST without a body or a content type that no body check stops. A
+ * request with neither header comes from no browser (a test's own client, a script) and carries no one's cookie
+ * by surprise.
+ */
+export function fromOwnPages(headers, origin) {
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined) return site === 'same-origin' || site === 'none';
+  const from = headers.origin;
+  return from === undefined || from === origin;
+}
+
+/**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
- * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, handler }. With `controls`
+ * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, navigable, handler }. With `controls`
  * false the test controls under /__board/ do not exist and no request is logged (the demo runs that way);
  * `logLimits` ({ entries, bytes }) bound the log.
  */
@@ -204,6 +235,9 @@ export async function startBoard({
     ...extraRoutes.flat(),
   ];
 
+  // The stand-in's own origin, known once it listens: mails, PayPal's addresses and the origin check use it,
+  // never the Host header a request brings.
+  let origin = '';
   const server = createServer((req, res) => {
     const chunks = [];
     let size = 0;
@@ -221,9 +255,10 @@ export async function startBoard({
         const raw = Buffer.concat(chunks).toString('utf8');
         if (url.pathname.startsWith('/__board/')) {
           if (!controls) return send(res, 404, 'Not found');
-          return control(board, url, raw, req, res);
+          if (!fromOwnPages(req.headers, origin)) return send(res, 403, { Message: 'Test controls take no call from another site.' });
+          return control(board, url, raw, req, res, origin);
         }
-        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls && logLimits);
+        if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls && logLimits, origin);
         if (url.pathname.startsWith('/__providers/')) return await providers(url, raw, req, res);
         if (url.pathname.startsWith('/__outside/')) return outsidePage(url, res);
         return serveStatic(distDir, url.pathname, res);
@@ -236,8 +271,7 @@ export async function startBoard({
   });
 
   await new Promise((done) => server.listen(port, '127.0.0.1', done));
-  const address = server.address();
-  const origin = `http://127.0.0.1:${address.port}`;
+  origin = `http://127.0.0.1:${server.address().port}`;
   return {
     origin,
     board,
@@ -276,7 +310,7 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
-function api(board, routes, url, raw, req, res, logLimits) {
+function api(board, routes, url, raw, req, res, logLimits, origin) {
   const path = decoded(url.pathname.slice('/api/'.length), 'The path');
   const query = Object.fromEntries(url.searchParams);
   const type = req.headers['content-type'];
@@ -290,13 +324,16 @@ function api(board, routes, url, raw, req, res, logLimits) {
       query: masked(query),
       contentType: type,
       rawBody: maskedRaw(raw, type, body),
-      body: masked(body),
-      at: Date.now(),
     });
   }
 
   const found = matchRoute(routes, req.method, path);
   if (!found) return send(res, 404, { Message: `No endpoint ${req.method} ${path}` });
+  // Every method: the service's GETs are reads, but a page of another site has no business with any call. Only
+  // the addresses that another site sends the browser to (PayPal's return, a mail's link) are `navigable`.
+  if (!found.route.navigable && !fromOwnPages(req.headers, origin)) {
+    return send(res, 403, { Message: 'The service takes no call from another site.' });
+  }
   const session = sessionOf(board, req);
   if (!found.route.public && !session) return send(res, 401, { Message: 'Authorization has been denied.' });
   if (req.method === 'POST') checkBody(found.route, raw, type, body);
@@ -313,7 +350,7 @@ function api(board, routes, url, raw, req, res, logLimits) {
     query,
     params: found.params,
     session,
-    origin: `http://${req.headers.host}`,
+    origin,
     startSession: (userId) => {
       headers['Set-Cookie'] = newSession(board, userId);
     },
@@ -355,16 +392,10 @@ function controlBody(raw, req) {
 }
 
 // Test controls: what the service received, a fresh family, a session without the sign-in page, expiry.
-function control(board, url, raw, req, res) {
+function control(board, url, raw, req, res, origin) {
   if (url.pathname.startsWith('/__board/mailbox')) {
     const { method, headers } = req;
-    const answer = mailboxControl(board, {
-      method,
-      path: url.pathname,
-      contentType: headers['content-type'],
-      raw,
-      origin: `http://${headers.host}`,
-    });
+    const answer = mailboxControl(board, { method, path: url.pathname, contentType: headers['content-type'], raw, origin });
     return send(res, answer.status, answer.body);
   }
   if (req.method === 'POST') {

@@ -8,7 +8,9 @@
 //                                                           answers that path (without its id) with that failure
 //   { "absenceFailures": {} }                               every call answers again
 
-export const BOARD_ZONE = 'America/Toronto';
+import { boardToday } from '../clock.mjs';
+
+export { BOARD_ZONE, boardToday } from '../clock.mjs';
 
 /** The bells of the sample children; the form takes the earliest first bell and the latest last bell. */
 export const sampleBells = {
@@ -52,11 +54,6 @@ export const slashDay = (day) => {
   const [y, m, d] = day.split('-');
   return `${Number(m)}/${d}/${y}`;
 };
-
-/** The board's date now, in its own zone. */
-export function boardToday(now = new Date()) {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: BOARD_ZONE }).format(now);
-}
 
 /** What the sample school year looks like around `today`; tests read the days they need from it. */
 export function sampleYear(today) {

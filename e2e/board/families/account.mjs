@@ -21,7 +21,16 @@ const worlds = new WeakMap();
 function worldOf(board) {
   let world = worlds.get(board.family);
   if (!world) {
-    world = { accounts: new Map(), signUps: new Set(), invites: new Map(), resets: new Map(), mailbox: [], nextUserId: 5001 };
+    world = {
+      accounts: new Map(),
+      // Addresses that signed up, each with whether its confirmation link was followed.
+      signUps: new Map(),
+      confirmations: new Map(),
+      invites: new Map(),
+      resets: new Map(),
+      mailbox: [],
+      nextUserId: 5001,
+    };
     worlds.set(board.family, world);
   }
   return world;
@@ -29,8 +38,13 @@ function worldOf(board) {
 
 const addressKey = (email) => String(email ?? '').trim().toLowerCase();
 
+// One address and nothing else: no list, no blanks, no markup. Sign-up and registration hold to the same rule.
+const ADDRESS = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+const isAddress = (email) => typeof email === 'string' && email.length <= 254 && ADDRESS.test(email);
+
 function hasAccount(world, email) {
-  return world.accounts.has(addressKey(email)) || addressKey(email) === addressKey(sampleParent.email);
+  const key = addressKey(email);
+  return world.accounts.has(key) || key === addressKey(sampleParent.email) || key === addressKey(childlessParent.email);
 }
 
 function setPassword(world, email, password) {
@@ -59,11 +73,14 @@ export function accountDetails(board, userId) {
 // Keys hold "+" and "&" as real ones may, so a link or a form that does not encode them loses them.
 const freshKey = (prefix) => `${prefix}${randomBytes(4).toString('hex')}+${randomBytes(4).toString('hex')}&1`;
 
-function mail(world, origin, to, subject, query) {
-  const search = Object.entries(query)
+const queryOf = (query) =>
+  Object.entries(query)
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
-  const link = `${origin}/callback?${search}`;
+
+/** Mails a link to the web page `callback`, or to `path` of the service (a confirmation), on the stand-in's origin. */
+function mail(world, origin, to, subject, query, path = '/callback') {
+  const link = `${origin}${path}?${queryOf(query)}`;
   world.mailbox.push({ id: world.mailbox.length + 1, to, subject, text: `${subject}\n\n${link}`, link, at: Date.now() });
 }
 
@@ -146,14 +163,32 @@ export function accountRoutes() {
       path: 'AccountApi/SignUp',
       public: true,
       handler: ({ board, body, origin }) => {
-        if (!/^\S+@\S+\.\S+$/.test(body?.email ?? '')) return refused('Please enter a valid e-mail address.');
-        if (body.email === sampleParent.email) return refused('An account already exists for this e-mail address.');
+        if (!isAddress(body?.email)) return refused('Please enter a valid e-mail address.');
         const world = worldOf(board);
         if (hasAccount(world, body.email)) return refused('An account already exists for this e-mail address.');
-        // Every sign-up, the first and each resend, mails the confirmation link.
-        world.signUps.add(addressKey(body.email));
-        mail(world, origin, body.email, 'Confirm your e-mail address', { isRegisterCallback: 'true', email: body.email });
+        // Every sign-up, the first and each resend, mails a confirmation link; any of them confirms the address.
+        const key = addressKey(body.email);
+        if (!world.signUps.has(key)) world.signUps.set(key, { email: body.email, confirmed: false });
+        const confirmation = freshKey('confirm-');
+        world.confirmations.set(confirmation, key);
+        mail(world, origin, body.email, 'Confirm your e-mail address', { key: confirmation }, '/api/AccountApi/ConfirmEmail');
         return ok();
+      },
+    },
+    {
+      // The confirmation mail's link: the address is confirmed, and the browser goes on to the web page that
+      // hands over to the password page. Opened from the parent's mail, so from any site.
+      method: 'GET',
+      path: 'AccountApi/ConfirmEmail',
+      public: true,
+      navigable: true,
+      handler: ({ board, query }) => {
+        const world = worldOf(board);
+        const signUp = world.signUps.get(world.confirmations.get(query.key));
+        if (!signUp) return { status: 404, body: 'This confirmation link has expired.' };
+        signUp.confirmed = true;
+        const next = queryOf({ isRegisterCallback: 'true', email: signUp.email });
+        return { status: 302, headers: { Location: `/callback?${next}` } };
       },
     },
     {
@@ -163,8 +198,11 @@ export function accountRoutes() {
       handler: ({ board, body }) => {
         const missing = REGISTRATION_FIELDS.some((field) => !body?.[field]);
         if (missing || body.Country !== 'Canada') return refused('The registration is incomplete.');
+        if (!isAddress(body.Email)) return refused('Please enter a valid e-mail address.');
         const world = worldOf(board);
         if (hasAccount(world, body.Email)) return refused('An account already exists for this e-mail address.');
+        // Only an address that signed up and followed its confirmation link.
+        if (!world.signUps.get(addressKey(body.Email))?.confirmed) return refused('Please confirm your e-mail address first.');
         const { FirstName, LastName, Phone, Address, City, PostalCode } = body;
         createAccount(world, body.Email, body.Password, { FirstName, LastName, Phone, Address, City, PostalCode });
         return ok();

@@ -4,6 +4,8 @@
 // Test controls through POST /__board/family with a JSON body:
 //   { "linkFailures": { "StudentLinkApi/CreateStudentLinkRequest": { "status": 400, "Message": "..." } } }
 //   { "linkRequestStatus": { "link-7781": 951030001 } }   the service settles that request meanwhile
+import { schools } from './registration.mjs';
+
 const SUBMITTED = 951030000;
 const REJECTED = 951030002;
 const LINK = 1;
@@ -57,7 +59,7 @@ function problemOf(body) {
   return undefined;
 }
 
-const schoolNames = { 4101: 'Sydenham Public School', 4102: 'Calvin Park Public School' };
+const schoolName = (id) => schools.find((school) => String(school.Id) === String(id))?.SchoolName;
 
 export function linkRoutes() {
   const route = (method, path, name, handle) => ({
@@ -88,7 +90,7 @@ export function linkRoutes() {
         Status: SUBMITTED,
         StatusDescription: 'Submitted',
         SubmissionType: LINK,
-        SchoolName: schoolNames[body.SchoolId] ?? '',
+        SchoolName: schoolName(body.SchoolId) ?? '',
       });
       return ok();
     }),
@@ -105,7 +107,7 @@ export function linkRoutes() {
       if (problem) return refused(problem);
       store.byId[body.Id] = { ...body };
       summary.StudentFirstName = body.FirstName;
-      summary.SchoolName = schoolNames[body.SchoolId] ?? summary.SchoolName;
+      summary.SchoolName = schoolName(body.SchoolId) ?? summary.SchoolName;
       summary.Status = SUBMITTED;
       summary.StatusDescription = 'Submitted';
       return ok();

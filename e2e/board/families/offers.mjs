@@ -1,6 +1,7 @@
 // EventOfferApi: the sample family's event responses (a paid field trip with options and questions, a pricier
 // ski day, a free open house, a consent-only photo form and an expired fair), their previews and answers.
 // Paying takes the total from the eWallet of payment.mjs.
+import { boardDateTime } from '../clock.mjs';
 import { generatedOfferDetails } from './calendar.mjs';
 import { changeBalance, walletOf } from './payment.mjs';
 
@@ -248,7 +249,7 @@ function confirm(board, body) {
   if (cents > wallet.balanceCents) return bad('Insufficient funds in your eWallet.');
   if (cents > 0) changeBalance(board.family, cents, details.EventName, false);
   details.StatusCode = 'Accepted';
-  details.RespondedOn = new Date().toISOString().slice(0, 19);
+  details.RespondedOn = boardDateTime();
   details.EventResponseAnswers = {
     CostItems: selections.map(({ kevra_costitemid, kevra_eventid: _e, ...rest }) => ({
       Id: `${kevra_costitemid}-answer`,

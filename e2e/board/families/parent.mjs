@@ -8,13 +8,12 @@ export function parentRoutes() {
     {
       method: 'GET',
       path: 'ParentApi/GetStudents',
-      handler: ({ board, session }) => childrenList(board, session, 'ParentApi/GetStudents', board.family.students),
+      handler: ({ board }) => childrenList(board, 'ParentApi/GetStudents', board.family.students),
     },
     {
       method: 'GET',
       path: 'ParentApi/GetRegistrationsAndLinkings',
-      handler: ({ board, session }) =>
-        childrenList(board, session, 'ParentApi/GetRegistrationsAndLinkings', board.family.requests),
+      handler: ({ board }) => childrenList(board, 'ParentApi/GetRegistrationsAndLinkings', board.family.requests),
     },
     {
       method: 'GET',

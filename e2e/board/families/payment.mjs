@@ -2,6 +2,7 @@
 // return and cancel addresses PayPal sends the payer back to. The balance rises only on a confirmed return.
 import { randomBytes } from 'node:crypto';
 
+import { boardDateTime } from '../clock.mjs';
 import { standInSettings } from '../settings.mjs';
 
 export const sampleWalletId = 'EW-1234-5678';
@@ -47,7 +48,7 @@ export function walletOf(family) {
 export function changeBalance(family, cents, name, isTopUp) {
   const wallet = walletOf(family);
   wallet.balanceCents += isTopUp ? cents : -cents;
-  wallet.transactions.unshift({ Name: name, Date: new Date().toISOString().slice(0, 19), Amount: dollars(cents), IsTopUp: isTopUp });
+  wallet.transactions.unshift({ Name: name, Date: boardDateTime(), Amount: dollars(cents), IsTopUp: isTopUp });
   if (family.profile?.Payment) family.profile.Payment.CurrentBalance = dollars(wallet.balanceCents);
 }
 
@@ -138,17 +139,20 @@ export function paymentRoutes() {
       method: 'GET',
       path: '__paypal/checkoutnow',
       public: true,
+      navigable: true,
       handler: ({ board, query }) => {
         const deposit = find(board, (d) => d.token === query.token && d.state === 'created');
         if (!deposit) return { status: 404, body: 'This checkout has expired.' };
         return { status: 200, body: approvalPage(deposit, walletOf(board.family)), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
       },
     },
-    // Where PayPal sends the payer: the service marks the payment approved and leads on to the web page.
+    // Where PayPal sends the payer (from PayPal's own site): the service marks the payment approved and leads on
+    // to the web page.
     {
       method: 'GET',
       path: 'PaymentApi/Return',
       public: true,
+      navigable: true,
       handler: ({ board, query }) => {
         const deposit = find(board, (d) => d.token === query.token && d.paymentId === query.paymentId);
         if (!deposit) return { status: 404, body: 'Unknown payment.' };
@@ -166,6 +170,7 @@ export function paymentRoutes() {
       method: 'GET',
       path: 'PaymentApi/Cancel',
       public: true,
+      navigable: true,
       handler: ({ board, query }) => {
         const deposit = find(board, (d) => d.token === query.token);
         if (!deposit) return { status: 404, body: 'Unknown payment.' };

@@ -41,7 +41,7 @@ export function moreRequests() {
 export function sampleRegistrations() {
   const record = (Id, LegalFirstName) => ({
     Id,
-    ChildInformation: { LegalFirstName, LegalLastName: 'Tremblay' },
+    ChildInformation: { LegalFirstName, LegalSurname: 'Tremblay' },
     SchoolInformation: { Id: 4101 },
   });
   const ids = { 'reg-9001': 'Theo', 'reg-9002': 'Iris', 'reg-9003': 'Liam', 'reg-9004': 'Emma', 'reg-9005': 'Sofia', 'reg-9006': 'Jack' };
@@ -74,9 +74,9 @@ export function moreCourses(first) {
   ];
 }
 
-/** The two lists of ParentApi: empty for the parent without children; a failure when a test asked for one. */
-export function childrenList(board, session, path, list) {
+/** The two lists of ParentApi, from the signed-in parent's own family; a failure when a test asked for one. */
+export function childrenList(board, path, list) {
   const failure = board.family.studentListFailures?.[path];
   if (failure) return { status: failure.status ?? 500, body: { Message: failure.Message ?? 'The service is unavailable.' } };
-  return { status: 200, body: session?.userId === childlessParent.userId ? [] : list };
+  return { status: 200, body: list };
 }
