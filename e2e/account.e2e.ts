@@ -321,6 +321,7 @@ test.describe('links read as they were sent', () => {
   const MARKUP = '<img src=x onerror=alert(1)>';
 
   test('a repeated address registers the first one only', async ({ page, board }) => {
+    await board.confirmSignUp('a@x.com');
     await page.goto('/verify?email=a%40x.com&email=b%40y.com');
     await field(page, 'Password').fill(PASSWORD);
     await action(page, 'Confirm Password').click();

@@ -1,4 +1,5 @@
-// Two parents take turns on one browser: each sees their own name, details and eWallet, and nothing of the other.
+// Each parent on their own: two parents taking turns on one browser see their own name, details and eWallet, and each
+// parent's requests are that parent's own.
 import type { Page } from '@playwright/test';
 
 import { sampleParent } from './board/data.mjs';
@@ -87,5 +88,54 @@ test.describe('two parents on one browser', () => {
 
     await signIn(page, jordan.email, jordan.password);
     await expectOwnPages(page, jordan, sam);
+  });
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const select = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+
+test.describe("each parent's requests", () => {
+  test('a parent without children adds an enrolled student and finds the request in the Student section', async ({ page, app, board }) => {
+    await app.signIn(page, { auth: { userId: childlessParent.userId, lastUserId: childlessParent.userId, email: childlessParent.email } });
+    await page.goto('/Calendar');
+    await expect(page.getByText("Let's get started.")).toBeVisible();
+    await button(page, 'Add an enrolled student to this account').click();
+
+    const form = page.getByTestId('modal-card').last();
+    await expect(form.getByText('Add a student to this account')).toBeVisible();
+    await textbox(page, 'First name').fill('Ife');
+    await textbox(page, 'Last name').fill('Okafor');
+    await select(page, 'School').selectOption({ label: 'Sydenham Public School' });
+    await select(page, 'Relationship to student').selectOption({ label: 'Father' });
+    await form.getByRole('button', { name: 'Add an enrolled student' }).click();
+    await expect(page.getByText('Add a student to this account')).toHaveCount(0);
+
+    // With a request pending the parent is out of the no-children page: the calendar shows, and the Student
+    // section lists the request.
+    await expect(page.getByText("Let's get started.")).toHaveCount(0);
+    await page.goto('/Student/StudentList');
+    await expect(page.getByText('Ife', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Request submitted', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/Student\/StudentList$/);
+    const creates = (await board.requests()).filter((r) => r.path === 'StudentLinkApi/CreateStudentLinkRequest');
+    expect(creates.map((r) => r.body)).toEqual([{ FirstName: 'Ife', LastName: 'Okafor', SchoolId: 4101, RelationshipToStudent: 951030001 }]);
+  });
+
+  test("the sample parent's submitted registration opens with the child's surname", async ({ page, app }) => {
+    await app.signIn(page);
+    await page.goto('/Student/StudentList');
+    await expect(button(page, 'Register a new student')).toBeVisible();
+    if (isPhone(page)) await button(page, 'Theo').click();
+    // Theo's is the one submitted registration, so the only one with Edit.
+    const edit = isPhone(page) ? button(page, 'Edit').last() : page.getByText('Theo', { exact: true }).locator('..').getByRole('button', { name: 'Edit' });
+    await edit.click();
+
+    const summary = page.getByTestId('modal-card');
+    await expect(page.getByRole('heading', { name: '8. Summary', exact: true })).toBeVisible();
+    await expect(summary.getByText('Last name', { exact: true }).first().locator('..')).toHaveText(/^Last name\s*Tremblay$/);
+    await button(page, 'Edit 1. Information').click();
+    await expect(textbox(page, 'First name')).toHaveValue('Theo');
+    await expect(textbox(page, 'Last name')).toHaveValue('Tremblay');
   });
 });
