@@ -205,9 +205,9 @@ export function fromOwnPages(headers, origin) {
 
 /**
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one. Families beyond the core ones are passed in
- * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, navigable, handler }. With `controls`
- * false the test controls under /__board/ do not exist and no request is logged (the demo runs that way);
- * `logLimits` ({ entries, bytes }) bound the log.
+ * `extraRoutes` as lists of { method, path (text or RegExp with named groups), public, navigable (another site
+ * may send the browser there), handler }. With `controls` false the test controls under /__board/ do not exist
+ * and no request is logged (the demo runs that way); `logLimits` ({ entries, bytes }) bound the log.
  */
 export async function startBoard({
   port = 0,
@@ -255,7 +255,9 @@ export async function startBoard({
         const raw = Buffer.concat(chunks).toString('utf8');
         if (url.pathname.startsWith('/__board/')) {
           if (!controls) return send(res, 404, 'Not found');
-          if (!fromOwnPages(req.headers, origin)) return send(res, 403, { Message: 'Test controls take no call from another site.' });
+          if (!fromOwnPages(req.headers, origin)) {
+            return send(res, 403, { Message: 'Test controls take no call from another site.' });
+          }
           return control(board, url, raw, req, res, origin);
         }
         if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls && logLimits, origin);
