@@ -73,13 +73,42 @@ interface ReadBody {
 const JSON_TYPE = /[/+]json\b/i;
 const HTML_TYPE = /\btext\/html\b/i;
 
+/** Deeper than any answer of the service; well within what the store, its copy and the pages can walk. */
+export const MAX_ANSWER_DEPTH = 64;
+
+/**
+ * Whether a JSON text nests lists and records deeper than `limit`, told without parsing it. Every later step
+ * (the cache's structural sharing, freezing, the persisted copy's JSON.stringify) walks a value recursively and
+ * overflows the stack a few thousand levels down, so such an answer never gets that far.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inText) {
+      if (c === 0x5c) i += 1; // backslash: the next character is escaped
+      else if (c === 0x22) inText = false;
+    } else if (c === 0x22) {
+      inText = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 async function readBody(response: Response): Promise<ReadBody> {
   const text = await response.text();
   if (text.length === 0) return { data: undefined, readable: true };
   const type = response.headers?.get?.('content-type') ?? '';
   const start = text.trimStart().charAt(0);
-  // A maintenance or error page answered with a success status is not the data the page asked for.
+  // A maintenance or error page is not the data the page asked for, nor a message to show.
   if (HTML_TYPE.test(type) || start === '<') return { data: text, readable: false };
+  if (nestsDeeperThan(text, MAX_ANSWER_DEPTH)) return { data: undefined, readable: false };
   try {
     return { data: JSON.parse(text), readable: true };
   } catch {
@@ -155,6 +184,8 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
   // waits until this failure has been stored and handed to the caller; a query's caller would otherwise find
   // its entry gone and read the failure as an empty success.
   if (response.status === 401) setTimeout(() => api.dispatch(logout()), 0);
+  // A failure body that is a web page or cannot be walked is no failure record: pages show their own text.
+  if (!read.readable && data !== undefined) return { error: { status: response.status, data: UNREADABLE_ANSWER } };
   return {
     error: {
       status: response.status,
@@ -168,12 +199,19 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-/** The service's message for a failure, when its body carries one. */
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+/** Whether a text from the service is markup (a web page or a piece of one), which is never shown as text. */
+export function isMarkup(text: string): boolean {
+  return MARKUP.test(text);
+}
+
+/** The service's message for a failure, when its body carries one that reads as text. */
 export function serviceMessage(error: unknown): string | undefined {
   const data = (error as ServiceError | undefined)?.data;
   if (data && typeof data === 'object') {
     const message = (data as ServiceMessageBody).Message;
-    if (typeof message === 'string' && message.length > 0) return message;
+    if (typeof message === 'string' && message.trim().length > 0 && !isMarkup(message)) return message;
   }
   return undefined;
 }
