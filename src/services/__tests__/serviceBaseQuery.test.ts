@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { ParentApi } from '../ParentApi';
@@ -5,7 +6,8 @@ import { studentApi } from '../studentApi';
 import { bootedStore } from '../../../test/storeHarness';
 import { stubFetch } from '../../../test/fetchStub';
 import { loginWithEmail } from '@/state/slices/auth';
-import { MAX_ANSWER_DEPTH, nestsDeeperThan, serviceMessage, UNREADABLE_ANSWER } from '../serviceBaseQuery';
+import { MAX_ANSWER_DEPTH, nestsDeeperThan } from '../depth';
+import { serviceMessage, UNREADABLE_ANSWER } from '../serviceBaseQuery';
 
 type Store = Awaited<ReturnType<typeof bootedStore>>['store'];
 
@@ -263,5 +265,21 @@ describe('answers restored from the last run', () => {
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
     expect(store.getState().baseApi.queries).toEqual({});
     held.unsubscribe();
+  });
+});
+
+describe('a restored copy holding an answer nested past reading', () => {
+  it('boots, and the store is written and read again as usual', async () => {
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const entry = `{"status":"fulfilled","endpointName":"getParent","requestId":"r","startedTimeStamp":1,"fulfilledTimeStamp":2,"originalArgs":null,"queryCacheKey":"getParent(undefined)","data":${deep}}`;
+    const cache = `{"queries":{"getParent(undefined)":${entry}},"mutations":{},"provided":{"tags":{},"keys":{}}}`;
+    await AsyncStorage.setItem('persist:main', JSON.stringify({ baseApi: cache, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName: 'Jordan' } } });
+    const { store, persistor } = await bootedStore();
+    store.dispatch(loginWithEmail({ userId: 1234, email: 'jordan@example.com', password: 'pw' }));
+    await store.dispatch(ParentApi.endpoints.getParent.initiate(undefined, { forceRefetch: true }));
+    expect(() => JSON.stringify(store.getState())).not.toThrow();
+    await expect(persistor.flush()).resolves.not.toThrow();
+    expect(ParentApi.endpoints.getParent.select()(store.getState()).data).toEqual({ FirstName: 'Jordan' });
   });
 });
