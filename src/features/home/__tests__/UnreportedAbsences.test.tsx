@@ -232,4 +232,25 @@ describe('UnreportedAbsences', () => {
     expect(sentTo(sent, 'NotificationApi/AcknowledgeAbsence')).toHaveLength(1);
     warn.mockRestore();
   });
+
+  it.each<[string, StubAnswer]>([
+    ['a server error', { status: 500, body: {} }],
+    ['null', { body: null }],
+    ['reasons that are not a list', { body: { ...form, AbsenceReasons: 'Illness' } }],
+  ])('an acknowledgement form answered with %s shows its failure with Try again', async (_, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { sent } = await renderSection({
+      'GET NotificationApi/GetAllStudentActivities': { body: { Notifications: [absence()] } },
+      'POST AbsenceApi/GetAcknowledgeAbsenceForm/activity-501': () => (++calls === 1 ? failure : { body: form }),
+    });
+    await screen.findByText('Is this absence expected?');
+    press('Yes');
+    expect(await screen.findByText('The absence could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    press('Try again');
+    expect(await screen.findByDisplayValue('1/13/2027')).toBeOnTheScreen();
+    expect(sentTo(sent, 'AbsenceApi/GetAcknowledgeAbsenceForm/activity-501')).toHaveLength(2);
+    warn.mockRestore();
+  });
 });
