@@ -1,37 +1,94 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
+import { anything, boolean, either, filledText, id, list, number, optional, orElse, record, rows, text, type Infer } from './shape';
 
 // Late arrivals and planned absences. Every operation, the reading ones too, is a write on the client: the page
 // triggers it and awaits it, and no answer is cached or shared between pages.
 
-export interface SchoolBells {
-  /** "hh:mm a" */
-  StartBell?: string;
-  /** "hh:mm a" */
-  EndBell?: string;
-}
+// Reason ids go back to the service as they came, text or number.
+const sentBackId = either(filledText(), number());
+const bells = record({ StartBell: optional(text()), EndBell: optional(text()) });
 
-export interface ChildInfo {
-  StudentId?: string;
-  FirstName?: string;
-  SchoolInfo?: SchoolBells;
-}
+const childInfo = record({
+  StudentId: id(),
+  FirstName: orElse(text(), ''),
+  SchoolInfo: optional(bells),
+});
 
-export interface ReasonOption {
-  Id?: string | number;
-  Name?: string;
-}
+const reasonOption = record({ Id: sentBackId, Name: optional(text()) });
 
-export interface PlannedAbsenceVM {
-  ChildrenInfo?: ChildInfo[];
-  AbsenceReasons?: ReasonOption[];
-  LateReasons?: ReasonOption[];
+const plannedAbsenceVM = record({
+  ChildrenInfo: rows(childInfo),
+  AbsenceReasons: rows(reasonOption),
+  LateReasons: rows(reasonOption),
   /** Days of the school year without school. */
-  ExceptionDays?: string[];
-  SchoolYearStart?: string;
-  SchoolYearEnd?: string;
-  NumberOfDaysToShowInFeed?: number;
-}
+  ExceptionDays: list(text()),
+  SchoolYearStart: optional(text()),
+  SchoolYearEnd: optional(text()),
+});
+
+const storedPlannedAbsence = record({
+  SelectedChildren: list(id()),
+  ReasonId: sentBackId,
+  Note: optional(text()),
+  SendEmailConfirmation: optional(boolean()),
+  /** "M/dd/yyyy" */
+  StartDate: filledText(),
+  EndDate: filledText(),
+  /** "hh:mm a" */
+  StartTime: filledText(),
+  EndTime: filledText(),
+});
+
+const plannedAbsenceEditAnswer = record({ PlannedAbsenceVM: plannedAbsenceVM, PlannedAbsenceForm: storedPlannedAbsence });
+
+const studentAbsence = record({
+  Id: id(),
+  StudentId: id(),
+  /** "L" a late arrival; any other code a planned absence. */
+  Code: filledText(),
+  /** "yyyy-MM-dd HH:mm" */
+  Start: filledText(),
+  /** "yyyy-MM-dd HH:mm" */
+  End: filledText(),
+  SubmittedBy: optional(sentBackId),
+  Reason: optional(text()),
+  Note: optional(text()),
+});
+
+const studentAbsenceList = record({
+  Absences: rows(studentAbsence),
+  ParentId: optional(sentBackId),
+  OnlySubmittingParentEditsAttendance: optional(boolean()),
+});
+
+// Counted per course: an absence that does not read would change the counts, so it fails the whole answer.
+const attendanceSummaries = rows(
+  record({
+    StudentId: id(),
+    SchoolCourse: record({
+      CourseDescription: optional(text()),
+      /** "L" counts as a late arrival, any other code as an absence. */
+      Absences: list(record({ Code: filledText() })),
+    }),
+  }),
+);
+
+// Shown and sent back: the children and the reasons keep the ids as they came.
+const acknowledgeAbsenceForm = record({
+  ChildrenInfo: rows(record({ StudentId: sentBackId, FirstName: orElse(text(), ''), SchoolInfo: optional(bells) })),
+  ApplicableForEntireDay: orElse(boolean(), false),
+  AbsenceDate: optional(text()),
+  StartTime: optional(text()),
+  EndTime: optional(text()),
+  AbsenceReasons: rows(reasonOption),
+  ReasonId: optional(sentBackId),
+  Note: optional(text()),
+});
+
+export type ChildInfo = Infer<typeof childInfo>;
+export type ReasonOption = Infer<typeof reasonOption>;
+export type PlannedAbsenceVM = Infer<typeof plannedAbsenceVM>;
 
 /** What a late arrival sends; it always concerns today, so no date or time goes with it. */
 export interface LatenessForm {
@@ -56,14 +113,11 @@ export interface PlannedAbsenceForm extends LatenessForm {
   AbsenceId?: string;
 }
 
-/** A stored planned absence as the edit answer gives it back; every field may be missing or odd. */
-export type StoredPlannedAbsence = Partial<Record<keyof PlannedAbsenceForm, unknown>>;
+/** A stored planned absence as the edit answer gives it back. */
+export type StoredPlannedAbsence = Infer<typeof storedPlannedAbsence>;
+export type PlannedAbsenceEditAnswer = Infer<typeof plannedAbsenceEditAnswer>;
 
-export interface PlannedAbsenceEditAnswer {
-  PlannedAbsenceVM?: PlannedAbsenceVM;
-  PlannedAbsenceForm?: StoredPlannedAbsence;
-}
-
+// The student pages read these as records whose fields may be missing; the shapes above fill in the ones they need.
 export interface StudentAbsence {
   Id?: string;
   StudentId?: string;
@@ -92,17 +146,7 @@ export interface AttendanceSummary {
     Absences?: { Code?: string }[];
   };
 }
-
-export interface AcknowledgeAbsenceForm {
-  ChildrenInfo?: ChildInfo[];
-  ApplicableForEntireDay?: boolean;
-  AbsenceDate?: string;
-  StartTime?: string;
-  EndTime?: string;
-  AbsenceReasons?: ReasonOption[];
-  ReasonId?: string | number;
-  Note?: string;
-}
+export type AcknowledgeAbsenceForm = Infer<typeof acknowledgeAbsenceForm>;
 
 export interface AbsenceIdArg {
   absenceId: string;
@@ -118,31 +162,40 @@ export const AbsenceApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getPlannedAbsenceForm: build.mutation<PlannedAbsenceVM, void>({
       query: () => post('GetPlannedAbsenceForm'),
+      responseSchema: plannedAbsenceVM,
     }),
     getStudentPlannedAbsencesForm: build.mutation<PlannedAbsenceEditAnswer, AbsenceIdArg>({
       query: ({ absenceId }) => post(`GetPlannedAbsenceForm/${pathSegment(absenceId)}`),
+      responseSchema: plannedAbsenceEditAnswer,
     }),
     addPlannedAbsence: build.mutation<unknown, Omit<PlannedAbsenceForm, 'AbsenceId'>>({
       query: (form) => post('AddPlannedAbsence', form),
+      responseSchema: anything(),
     }),
     editPlannedAbsence: build.mutation<unknown, PlannedAbsenceForm & { AbsenceId: string }>({
       query: (form) => post('EditPlannedAbsence', form),
+      responseSchema: anything(),
     }),
     addLateness: build.mutation<unknown, LatenessForm>({
       query: (form) => post('AddLateness', form),
+      responseSchema: anything(),
     }),
     deletePlannedAbsence: build.mutation<unknown, AbsenceIdArg>({
       query: (arg) => post(`DeletePlannedAbsence/${pathSegment(arg.absenceId)}`, arg),
+      responseSchema: anything(),
     }),
     getStudentAbsences: build.mutation<StudentAbsenceList, void>({
       query: () => post('GetStudentAbsences'),
+      responseSchema: studentAbsenceList,
     }),
     // The service spells it "Attendence".
     getAttendenceSummary: build.mutation<AttendanceSummary[], void>({
       query: () => post('GetAttendenceSummary'),
+      responseSchema: attendanceSummaries,
     }),
     getAcknowledgeAbsenceForm: build.mutation<AcknowledgeAbsenceForm, ActivityIdArg>({
       query: ({ activityId }) => post(`GetAcknowledgeAbsenceForm/${pathSegment(activityId)}`),
+      responseSchema: acknowledgeAbsenceForm,
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import { asRecord } from '@/utils/read';
+import { anything, number, optional, record, text, type Infer } from './shape';
 
 import type { ServiceRequest } from './serviceBaseQuery';
 
@@ -48,11 +49,15 @@ export interface PasswordResetForm {
   RepeatedPassword: string;
 }
 
-export interface LoginResult {
-  UserId: number;
+// The account a sign-in starts: a positive whole id (0 stands for nobody, and no other value can key the account's
+// stored preferences), and the e-mail address the social sign-in gives.
+const loginResult = record({
+  UserId: number({ integer: true, min: 1, max: Number.MAX_SAFE_INTEGER }),
   /** The account's e-mail address; read from the social sign-in answer only. */
-  UserName?: string;
-}
+  UserName: optional(text()),
+});
+
+export type LoginResult = Infer<typeof loginResult>;
 
 /** Failure body of a password sign-in. */
 export interface LoginFailure {
@@ -85,6 +90,7 @@ export const AccountApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     loginWithPassword: build.mutation<LoginResult, PasswordLoginForm>({
       query: ({ email, password }) => formPost('LoginWithPassword', { email, password }),
+      responseSchema: loginResult,
     }),
     socialLogin: build.mutation<LoginResult, SocialLoginRequest>({
       query: ({ provider, providerUserId }) => ({
@@ -92,9 +98,11 @@ export const AccountApi = baseApi.injectEndpoints({
         method: 'POST',
         params: { provider, providerUserId },
       }),
+      responseSchema: loginResult,
     }),
     signUp: build.mutation<unknown, EmailForm>({
       query: ({ email }) => formPost('SignUp', { email }),
+      responseSchema: anything(),
     }),
     register: build.mutation<unknown, AccountRegistration>({
       query: (r) =>
@@ -110,16 +118,20 @@ export const AccountApi = baseApi.injectEndpoints({
           PostalCode: r.PostalCode,
           Country: 'Canada',
         }),
+      responseSchema: anything(),
     }),
     registerWithInvite: build.mutation<unknown, InviteRegistration>({
       query: ({ Password, Gwak }) => formPost('RegisterWithInvite', { Password, Gwak }),
+      responseSchema: anything(),
     }),
     requestPasswordReset: build.mutation<unknown, EmailForm>({
       query: ({ email }) => formPost('RequestPasswordReset', { email }),
+      responseSchema: anything(),
     }),
     resetPassword: build.mutation<unknown, PasswordResetForm>({
       query: ({ PasswordResetToken, Password, RepeatedPassword }) =>
         formPost('ResetPassword', { PasswordResetToken, Password, RepeatedPassword }),
+      responseSchema: anything(),
     }),
   }),
 });

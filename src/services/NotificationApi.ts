@@ -1,33 +1,41 @@
 import type { AcknowledgeAbsenceForm } from './AbsenceApi';
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
+import { anything, boolean, either, filledText, map, number, optional, record, rows, text, type Infer } from './shape';
 
 // The school's notices to the guardian and the guardian's answers to them.
 
-export interface StudentActivity {
-  UUID?: string;
-  ActivityId?: string | number;
-  /** 0 an absence notice, answered from the dashboard; 4 a notice marked read by pressing it. */
-  Classification?: number;
-  IsActionable?: boolean;
-  IsReviewed?: boolean;
-  Date?: string;
-  AbsenceDate?: string;
-  Subject?: string;
-  /** The `StudentId` of the child the notice is about. */
-  EmployeeId?: string;
-  SchoolName?: string;
-  SchoolPhone?: string;
-  /** 0 the absence was confirmed, 1 it was not planned. */
-  NotificationAnswer?: number;
-  ReviewDateString?: string;
-  /** A key of `ABSENT_REASONS`. */
-  ProvidedReasonCode?: string;
-}
+// A text the service may also write as a number (a phone, a code, an id), read as text; empty when it has none.
+const textOf = optional(map(either(text(), number()), String));
 
-export interface StudentActivities {
-  Notifications?: StudentActivity[];
-}
+// Only the fields that decorate a notice may be absent; one notice that does not read is left out of the list.
+const studentActivity = record({
+  /** Identifies the notice in `markAsRead`. */
+  UUID: textOf,
+  /** Identifies the activity in the absence answers; kept as it came, since it goes back in a body. */
+  ActivityId: optional(either(filledText(), number())),
+  /** 0 an absence notice, answered from the dashboard; 4 a notice marked read by pressing it. */
+  Classification: number({ integer: true }),
+  IsActionable: optional(boolean()),
+  IsReviewed: optional(boolean()),
+  Date: optional(text()),
+  AbsenceDate: optional(text()),
+  Subject: optional(text()),
+  /** The `StudentId` of the child the notice is about. */
+  EmployeeId: textOf,
+  SchoolName: optional(text()),
+  SchoolPhone: textOf,
+  /** 0 the absence was confirmed, 1 it was not planned. */
+  NotificationAnswer: optional(number({ integer: true })),
+  ReviewDateString: optional(text()),
+  /** A key of `ABSENT_REASONS`. */
+  ProvidedReasonCode: textOf,
+});
+
+const studentActivities = record({ Notifications: rows(studentActivity) });
+
+export type StudentActivity = Infer<typeof studentActivity>;
+export type StudentActivities = Infer<typeof studentActivities>;
 
 export interface AbsenceAcknowledgement extends AcknowledgeAbsenceForm {
   StudentActivityId: string | number;
@@ -37,18 +45,22 @@ export const NotificationApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getAllStudentActivities: build.query<StudentActivities, void>({
       query: () => ({ url: 'NotificationApi/GetAllStudentActivities', method: 'GET' }),
+      responseSchema: studentActivities,
     }),
     markAsRead: build.mutation<unknown, { UUID: string }>({
       query: ({ UUID }) => ({ url: `NotificationApi/GuardianActivityMarkAsRead/${pathSegment(UUID)}`, method: 'POST' }),
+      responseSchema: anything(),
     }),
     acknowledgeAbsence: build.mutation<unknown, AbsenceAcknowledgement>({
       query: (data) => ({ url: 'NotificationApi/AcknowledgeAbsence', method: 'POST', data }),
+      responseSchema: anything(),
     }),
     respondToAbsenceAsNotExcused: build.mutation<unknown, { activityId: string | number }>({
       query: ({ activityId }) => ({
         url: `NotificationApi/RespondToAbsenceAsNotExcused/${pathSegment(activityId)}`,
         method: 'POST',
       }),
+      responseSchema: anything(),
     }),
   }),
 });

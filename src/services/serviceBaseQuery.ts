@@ -3,6 +3,8 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { logout } from '@/state/slices/auth';
 import { config } from '@/utils/config';
 
+import { MAX_ANSWER_DEPTH, nestsDeeperThan } from './depth';
+
 export const BASEURL = config.BASEURL;
 
 export interface ServiceRequest {
@@ -78,8 +80,9 @@ async function readBody(response: Response): Promise<ReadBody> {
   if (text.length === 0) return { data: undefined, readable: true };
   const type = response.headers?.get?.('content-type') ?? '';
   const start = text.trimStart().charAt(0);
-  // A maintenance or error page answered with a success status is not the data the page asked for.
+  // A maintenance or error page is not the data the page asked for, nor a message to show.
   if (HTML_TYPE.test(type) || start === '<') return { data: text, readable: false };
+  if (nestsDeeperThan(text, MAX_ANSWER_DEPTH)) return { data: undefined, readable: false };
   try {
     return { data: JSON.parse(text), readable: true };
   } catch {
@@ -155,6 +158,8 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
   // waits until this failure has been stored and handed to the caller; a query's caller would otherwise find
   // its entry gone and read the failure as an empty success.
   if (response.status === 401) setTimeout(() => api.dispatch(logout()), 0);
+  // A failure body that is a web page or cannot be walked is no failure record: pages show their own text.
+  if (!read.readable && data !== undefined) return { error: { status: response.status, data: UNREADABLE_ANSWER } };
   return {
     error: {
       status: response.status,
@@ -168,12 +173,19 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
-/** The service's message for a failure, when its body carries one. */
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+/** Whether a text from the service is markup (a web page or a piece of one), which is never shown as text. */
+export function isMarkup(text: string): boolean {
+  return MARKUP.test(text);
+}
+
+/** The service's message for a failure, when its body carries one that reads as text. */
 export function serviceMessage(error: unknown): string | undefined {
   const data = (error as ServiceError | undefined)?.data;
   if (data && typeof data === 'object') {
     const message = (data as ServiceMessageBody).Message;
-    if (typeof message === 'string' && message.length > 0) return message;
+    if (typeof message === 'string' && message.trim().length > 0 && !isMarkup(message)) return message;
   }
   return undefined;
 }

@@ -1,3 +1,4 @@
+import { MAX_STORED_DEPTH, nestsDeeperThan } from '@/services/depth';
 import { answeredOnly } from '@/services/rehydration';
 
 import {
@@ -86,7 +87,8 @@ export function readMemberTexts(copy: string | null | undefined): Partial<Record
 }
 
 function parsed(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
+  // A member nested past any answer could not be walked by the store, its checks or its next write.
+  if (text === undefined || nestsDeeperThan(text, MAX_STORED_DEPTH)) return undefined;
   try {
     return JSON.parse(text);
   } catch {

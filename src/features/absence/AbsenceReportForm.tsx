@@ -11,6 +11,7 @@ import LabeledSwitch from '@/components/LabeledSwitch';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import PickerField from '@/components/PickerField';
+import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import ThemedTextInput from '@/components/ThemedTextInput';
 import { TimeChoiceField } from '@/components/TimeChoiceField';
@@ -58,7 +59,7 @@ export interface AbsenceReportFormProps {
 }
 
 // The service's message is shown when it gives one; these stand in when it gives none.
-const LOAD_FAILED = 'The form could not be loaded. Please close it and try again.';
+const LOAD_FAILED = 'The form could not be loaded.';
 const ABSENCE_FAILED = 'The planned absence could not be sent to your school. Please try again.';
 
 function ErrorLine({ error }: { error?: MessageKey }) {
@@ -137,9 +138,9 @@ export default function AbsenceReportForm({
       setLoadFailed(false);
       try {
         const answer = await getStoredForm({ absenceId: id }).unwrap();
-        const loaded = readFormData(answer?.PlannedAbsenceVM);
+        const loaded = readFormData(answer.PlannedAbsenceVM);
         keep(loaded);
-        setForm(applyStored(resetState(loaded.children, new Date()), answer?.PlannedAbsenceForm));
+        setForm(applyStored(resetState(loaded.children, new Date()), answer.PlannedAbsenceForm));
       } catch (failure) {
         console.warn('The planned absence could not be loaded', failure);
         setLoadFailed(true);
@@ -385,7 +386,11 @@ export default function AbsenceReportForm({
         {loading ? (
           <ActivityIndicator testID="absence-form-loading" color={palette.lychee} style={styles.spinner} />
         ) : loadFailed ? (
-          <InlineAlert show isError message={LOAD_FAILED} />
+          <SectionFailure
+            testID="absence-form-failure"
+            message={LOAD_FAILED}
+            onRetry={() => void (absenceId !== undefined ? loadStored(absenceId) : loadNew())}
+          />
         ) : (
           body
         )}

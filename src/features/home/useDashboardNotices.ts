@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useGetAllStudentActivitiesQuery, type StudentActivities, type StudentActivity } from '@/services/NotificationApi';
 
-import { hasUnread, readNotices } from './notifications/notices';
+import { hasUnread } from './notifications/notices';
 
 /**
  * The dashboard's copy of the notices: fetched again each time the page is shown, replaced whole by every new
@@ -11,7 +11,7 @@ import { hasUnread, readNotices } from './notifications/notices';
  */
 export function useDashboardNotices() {
   const { data, isError, isLoading, refetch } = useGetAllStudentActivitiesQuery();
-  const received = useMemo(() => (data !== undefined ? readNotices(data) : undefined), [data]);
+  const received = data?.Notifications;
   // A local change holds only for the answer it was made on.
   const [local, setLocal] = useState<{ on: StudentActivities | undefined; notices: StudentActivity[] }>();
   const notices = local && local.on === data ? local.notices : received;

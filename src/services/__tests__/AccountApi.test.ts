@@ -1,4 +1,5 @@
 import { AccountApi } from '../AccountApi';
+import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -147,5 +148,65 @@ describe('AccountApi on the wire', () => {
     await store.dispatch(AccountApi.endpoints.requestPasswordReset.initiate({ email: 'a@example.com' }));
 
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('AccountApi answers', () => {
+  const deep = (depth: number) => '['.repeat(depth) + '1' + ']'.repeat(depth);
+  const signIns: [string, (s: Store) => Promise<unknown>, string][] = [
+    ['loginWithPassword', formCases[0][1], 'POST AccountApi/LoginWithPassword'],
+    [
+      'socialLogin',
+      (s) => s.dispatch(AccountApi.endpoints.socialLogin.initiate({ provider: 'Google', providerUserId: 'g-1' })),
+      'POST AccountApi/SocialLogin',
+    ],
+  ];
+
+  async function answerOf(call: (s: Store) => Promise<unknown>, route: string, answer: { status?: number; body?: unknown }) {
+    stubFetch({ [route]: answer });
+    const { store } = await bootedStore();
+    return (await call(store)) as { data?: unknown; error?: unknown };
+  }
+
+  describe.each(signIns)('%s', (_, call, route) => {
+    it.each<[string, unknown, unknown]>([
+      ['an account', { UserId: 42, UserName: 'a@example.com', Roles: [[['x']]] }, { UserId: 42, UserName: 'a@example.com' }],
+      ['an id as numeric text', { UserId: '42' }, { UserId: 42 }],
+    ])('reads %s', async (_case, body, read) => {
+      expect((await answerOf(call, route, { body })).data).toEqual(read);
+    });
+
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['a list', []],
+      ['a text', 'OK'],
+      ['nobody (0)', { UserId: 0 }],
+      ['an id that is not whole', { UserId: 4.2 }],
+      ['an id past a safe whole number', { UserId: 2 ** 60 }],
+      ['an id as words', { UserId: 'forty-two' }],
+      ['a user name that is no text', { UserId: 42, UserName: 7 }],
+      ['a list nested 5,000 deep', deep(5000)],
+    ])('fails on %s, signing nobody in', async (_case, body) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const result = await answerOf(call, route, { body });
+      expect(result.data).toBeUndefined();
+      expect(result.error).toMatchObject({ data: UNREADABLE_ANSWER });
+      warn.mockRestore();
+    });
+  });
+
+  it.each(formCases.slice(1))('%s takes any acknowledgement but one nested past reading', async (_, call, path) => {
+    for (const [body, fails] of [[null, false], ['OK', false], [{ Message: 'Sent' }, false], [deep(5000), true]] as const) {
+      const result = await answerOf(call, `POST ${path}`, { body });
+      expect(result.error).toEqual(fails ? { status: 200, data: UNREADABLE_ANSWER } : undefined);
+    }
+  });
+
+  it.each(formCases.slice(1))('%s hands a failure page on as unreadable, never as its markup', async (_, call, path) => {
+    const result = await answerOf(call, `POST ${path}`, {
+      status: 502,
+      body: '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+    });
+    expect(result.error).toEqual({ status: 502, data: UNREADABLE_ANSWER });
   });
 });

@@ -1,4 +1,5 @@
 import { NotificationApi } from '../NotificationApi';
+import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -65,5 +66,85 @@ describe('NotificationApi on the wire', () => {
     expect(sent).toHaveLength(1);
     first.unsubscribe();
     second.unsubscribe();
+  });
+});
+
+describe('NotificationApi answers', () => {
+  const deep = (depth: number) => '['.repeat(depth) + '1' + ']'.repeat(depth);
+  const notice = {
+    UUID: 'a3c1-0001',
+    ActivityId: 501,
+    Classification: 0,
+    IsActionable: true,
+    IsReviewed: false,
+    Date: '2027-01-13T09:12:00',
+    AbsenceDate: '2027-01-13T00:00:00',
+    Subject: 'Mila was absent.',
+    EmployeeId: 100234,
+    SchoolName: null,
+    SchoolPhone: null,
+    NotificationAnswer: null,
+    ReviewDateString: '',
+    ProvidedReasonCode: 2,
+    Unused: { Deep: [[[1]]] },
+  };
+
+  async function read(body: unknown) {
+    stubFetch({ 'GET NotificationApi/GetAllStudentActivities': { body } });
+    const { store } = await bootedStore();
+    return store.dispatch(e.getAllStudentActivities.initiate());
+  }
+
+  it('reads the notices, ids and codes as text, activity ids as they came, and only the named fields', async () => {
+    const result = await read({ Notifications: [notice, { ...notice, Classification: '4', ActivityId: 'activity-2' }] });
+    const { Unused: _unused, SchoolName: _name, SchoolPhone: _phone, NotificationAnswer: _answer, ...named } = notice;
+    expect(result.data).toEqual({
+      Notifications: [
+        { ...named, EmployeeId: '100234', ProvidedReasonCode: '2' },
+        { ...named, EmployeeId: '100234', ProvidedReasonCode: '2', Classification: 4, ActivityId: 'activity-2' },
+      ],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'OK'],
+    ['a record without the list', { Message: 'An error has occurred.' }],
+    ['notices that are a record', { Notifications: { 0: notice } }],
+    ['notices as numeric text', { Notifications: '0' }],
+    ['a list nested 5,000 deep', `{"Notifications":${deep(5000)}}`],
+  ])('fails on %s like a 500, never reading it as no notices', async (_, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await read(body);
+    expect(result.data).toBeUndefined();
+    expect(result.error).toMatchObject({ data: UNREADABLE_ANSWER });
+    warn.mockRestore();
+  });
+
+  it.each<[string, object]>([
+    ['a kind that is not a number', { Classification: 'absence' }],
+    ['no kind', { Classification: undefined }],
+    ['a read flag as a text', { IsReviewed: 'false' }],
+    ['a subject that is a record', { Subject: {} }],
+  ])('leaves out one notice with %s and keeps the others', async (_, change) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await read({ Notifications: [{ ...notice, ...change }, { ...notice, UUID: 'kept' }] });
+    expect(result.data?.Notifications.map((n) => n.UUID)).toEqual(['kept']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each<[string, (s: Store) => Promise<unknown>, string]>([
+    ['markAsRead', (s) => s.dispatch(e.markAsRead.initiate({ UUID: 'a' })), 'POST NotificationApi/GuardianActivityMarkAsRead/a'],
+    ['respondToAbsenceAsNotExcused', (s) => s.dispatch(e.respondToAbsenceAsNotExcused.initiate({ activityId: 'b' })), 'POST NotificationApi/RespondToAbsenceAsNotExcused/b'],
+    ['acknowledgeAbsence', (s) => s.dispatch(e.acknowledgeAbsence.initiate(acknowledgement)), 'POST NotificationApi/AcknowledgeAbsence'],
+  ])('%s takes any acknowledgement but one nested past reading', async (_, call, route) => {
+    for (const [body, fails] of [[null, false], ['OK', false], [[], false], [deep(5000), true]] as const) {
+      stubFetch({ [route]: { body } });
+      const { store } = await bootedStore();
+      const result = (await call(store)) as { error?: unknown };
+      expect(result.error).toEqual(fails ? { status: 200, data: UNREADABLE_ANSWER } : undefined);
+    }
   });
 });

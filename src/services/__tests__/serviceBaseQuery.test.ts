@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { ParentApi } from '../ParentApi';
@@ -5,6 +6,8 @@ import { studentApi } from '../studentApi';
 import { bootedStore } from '../../../test/storeHarness';
 import { stubFetch } from '../../../test/fetchStub';
 import { loginWithEmail } from '@/state/slices/auth';
+import { MAX_ANSWER_DEPTH, nestsDeeperThan } from '../depth';
+import { serviceMessage, UNREADABLE_ANSWER } from '../serviceBaseQuery';
 
 type Store = Awaited<ReturnType<typeof bootedStore>>['store'];
 
@@ -147,11 +150,59 @@ describe('answers that are not the data they claim to be', () => {
     expect(result.data).toEqual(expected);
   });
 
-  it('keeps a failure page as the failure body', async () => {
-    answerWith(503, '<html>Down</html>', 'text/html');
+  it.each([
+    ['a failure page', 502, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html'],
+    ['cut-off JSON', 500, '{"Message":"Ba', 'application/json'],
+  ])('never hands on %s as the failure body', async (_name, status, text, type) => {
+    answerWith(status, text, type);
     const { store } = await bootedStore();
     const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
-    expect(result.error).toEqual({ status: 503, data: '<html>Down</html>' });
+    expect(result.error).toEqual({ status, data: UNREADABLE_ANSWER });
+  });
+});
+
+describe('answers nested deeper than any answer of the service', () => {
+  const deepList = (depth: number) => '['.repeat(depth) + '1' + ']'.repeat(depth);
+  const deepRecord = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    ['a list nested 5,000 deep', deepList(5000)],
+    ['a record nested 5,000 deep', deepRecord(5000)],
+    ['a record holding a list nested 100,000 deep', `{"FirstName":"Jordan","Photo":${deepList(100000)}}`],
+    ['one level past the limit', deepList(MAX_ANSWER_DEPTH + 1)],
+  ])('refuses %s like any unreadable answer, and the store can still be written', async (_name, text) => {
+    stubFetch({ 'GET ParentApi/GetProfile': { body: text } });
+    const { store } = await bootedStore();
+    const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
+    expect(result.error).toEqual({ status: 200, data: UNREADABLE_ANSWER });
+    expect(() => JSON.stringify(store.getState())).not.toThrow();
+  });
+
+  it('refuses a failure body nested that deep too', async () => {
+    stubFetch({ 'GET ParentApi/GetProfile': { status: 500, body: deepList(5000) } });
+    const { store } = await bootedStore();
+    const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
+    expect(result.error).toEqual({ status: 500, data: 'Request failed with status code 500' });
+  });
+
+  it.each([
+    ['at the limit', deepList(MAX_ANSWER_DEPTH), false],
+    ['brackets inside texts', JSON.stringify({ Note: '[[[[{{{{'.repeat(100), Quote: 'a \\" [[[' }), false],
+    ['past the limit', deepList(MAX_ANSWER_DEPTH + 1), true],
+  ])('tells the depth of an answer %s', (_name, text, deeper) => {
+    expect(nestsDeeperThan(text, MAX_ANSWER_DEPTH)).toBe(deeper);
+  });
+});
+
+describe('the service message of a failure', () => {
+  it.each([
+    ['a message', { Message: 'Email already registered' }, 'Email already registered'],
+    ['markup in the message', { Message: '<html><body>Bad Gateway</body></html>' }, undefined],
+    ['a blank message', { Message: '  ' }, undefined],
+    ['a message of another type', { Message: 42 }, undefined],
+    ['a text body', 'Bad Gateway', undefined],
+  ])('%s', (_name, data, expected) => {
+    expect(serviceMessage({ status: 400, data })).toBe(expected);
   });
 });
 
@@ -214,5 +265,21 @@ describe('answers restored from the last run', () => {
     await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
     expect(store.getState().baseApi.queries).toEqual({});
     held.unsubscribe();
+  });
+});
+
+describe('a restored copy holding an answer nested past reading', () => {
+  it('boots, and the store is written and read again as usual', async () => {
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    const entry = `{"status":"fulfilled","endpointName":"getParent","requestId":"r","startedTimeStamp":1,"fulfilledTimeStamp":2,"originalArgs":null,"queryCacheKey":"getParent(undefined)","data":${deep}}`;
+    const cache = `{"queries":{"getParent(undefined)":${entry}},"mutations":{},"provided":{"tags":{},"keys":{}}}`;
+    await AsyncStorage.setItem('persist:main', JSON.stringify({ baseApi: cache, _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+    stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName: 'Jordan' } } });
+    const { store, persistor } = await bootedStore();
+    store.dispatch(loginWithEmail({ userId: 1234, email: 'jordan@example.com', password: 'pw' }));
+    await store.dispatch(ParentApi.endpoints.getParent.initiate(undefined, { forceRefetch: true }));
+    expect(() => JSON.stringify(store.getState())).not.toThrow();
+    await expect(persistor.flush()).resolves.not.toThrow();
+    expect(ParentApi.endpoints.getParent.select()(store.getState()).data).toEqual({ FirstName: 'Jordan' });
   });
 });

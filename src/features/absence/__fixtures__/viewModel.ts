@@ -15,7 +15,6 @@ export const viewModel: PlannedAbsenceVM = {
   ExceptionDays: ['2027-01-18T00:00:00', '2027-02-12T00:00:00'],
   SchoolYearStart: '2026-09-02T00:00:00',
   SchoolYearEnd: '2027-06-25T00:00:00',
-  NumberOfDaysToShowInFeed: 14,
 };
 
 /** The same year written as UTC midnights, which land on the day before when read as instants west of UTC. */

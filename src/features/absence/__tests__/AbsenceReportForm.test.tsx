@@ -196,19 +196,45 @@ describe('AbsenceReportForm, absence mode', () => {
     expect(posted(sent, 'AbsenceApi/GetPlannedAbsenceForm')).toHaveLength(1);
   });
 
-  it('shows a failed load instead of an endless spinner, and loads again on the next showing', async () => {
+  it.each<[string, StubAnswer]>([
+    ['a server error', { status: 500 }],
+    ['null', { body: null }],
+    ['an empty record', { body: {} }],
+    ['children that are not a list', { body: { ...viewModel, ChildrenInfo: { 0: viewModel.ChildrenInfo[0] } } }],
+  ])('shows %s as a failure with Try again, never an empty form, and asks again', async (_name, failure) => {
+    setNow(new Date(2027, 0, 13, 9, 0));
+    let calls = 0;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { sent, rerender } = await renderForm({}, {
+      'POST AbsenceApi/GetPlannedAbsenceForm': () => (++calls === 2 ? { body: viewModel } : failure),
+    });
+    expect(await screen.findByText('The form could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('absence-form-loading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    press('Try again');
+    await loaded();
+    expect(posted(sent, 'AbsenceApi/GetPlannedAbsenceForm')).toHaveLength(2);
+
+    // Once read, the data is kept for later showings.
+    rerender({ show: false });
+    rerender({ show: true });
+    await loaded();
+    expect(posted(sent, 'AbsenceApi/GetPlannedAbsenceForm')).toHaveLength(2);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it('asks again for a form that failed when it is shown again', async () => {
     setNow(new Date(2027, 0, 13, 9, 0));
     let calls = 0;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { rerender } = await renderForm({}, {
-      'POST AbsenceApi/GetPlannedAbsenceForm': () => (++calls === 1 ? { status: 500 } : { body: viewModel }),
+      'POST AbsenceApi/GetPlannedAbsenceForm': () => (++calls === 1 ? { body: null } : { body: viewModel }),
     });
-    expect(await screen.findByText('The form could not be loaded. Please close it and try again.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('absence-form-loading')).toBeNull();
+    expect(await screen.findByText('The form could not be loaded.')).toBeOnTheScreen();
     rerender({ show: false });
     rerender({ show: true });
     await loaded();
-    expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { isEmail, serviceMessage, signUpFailureMessage } from '../accountChecks';
 import { linkEmail, linkText } from '../linkParams';
+import { UNREADABLE_ANSWER } from '@/services/serviceBaseQuery';
 
 describe('e-mail check', () => {
   it.each([
@@ -43,6 +44,10 @@ describe('failure messages', () => {
     ['an empty Message and body', { status: 400, data: { Message: '' } }, 'Unknown error'],
     ['no body', { status: 502, data: undefined }, 'Unknown error'],
     ['something thrown that is no failure record', new Error('boom'), 'Unknown error'],
+    ['a failure page the client could not read', { status: 502, data: UNREADABLE_ANSWER }, 'Unknown error'],
+    ['a body that is markup', { status: 502, data: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, 'Unknown error'],
+    ['a Message that is markup', { status: 400, data: { Message: '<p>Bad <b>Gateway</b></p>' } }, 'Unknown error'],
+    ['a blank body', { status: 400, data: '  ' }, 'Unknown error'],
   ])('a refused sign-up shows %s', (_case, error, shown) => {
     expect(signUpFailureMessage(error)).toBe(shown);
   });
@@ -51,6 +56,7 @@ describe('failure messages', () => {
     expect(serviceMessage({ data: { Message: 'Expired' } })).toBe('Expired');
     expect(serviceMessage({ data: 'Expired' })).toBeUndefined();
     expect(serviceMessage({ data: { Message: ['Expired'] } })).toBeUndefined();
+    expect(serviceMessage({ data: { Message: '<html><body>Error</body></html>' } })).toBeUndefined();
     expect(serviceMessage(undefined)).toBeUndefined();
   });
 });

@@ -94,10 +94,48 @@ describe('UnreportedAbsences', () => {
     expect(screen.queryByText('Unreported absence')).toBeNull();
   });
 
-  it('shows a failed load instead of passing for empty', async () => {
-    const { onLoad } = await renderSection({ 'GET NotificationApi/GetAllStudentActivities': { status: 500, body: {} } });
+  it.each<[string, StubAnswer]>([
+    ['a server error', { status: 500, body: {} }],
+    ['null', { body: null }],
+    ['notices that are not a list', { body: { Notifications: {} } }],
+    ['a list nested 5,000 deep', { body: `{"Notifications":${'['.repeat(5000)}${']'.repeat(5000)}}` }],
+  ])('shows %s as a failure with Try again instead of passing for empty', async (_, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { onLoad } = await renderSection({
+      'GET NotificationApi/GetAllStudentActivities': () => (++calls === 1 ? failure : { body: { Notifications: [absence()] } }),
+    });
     expect(await screen.findByText("Today's absences could not be loaded.")).toBeOnTheScreen();
     expect(onLoad).not.toHaveBeenCalledWith(true);
+    press('Try again');
+    expect(await screen.findByText('Mila was absent from Period 1 today.')).toBeOnTheScreen();
+    expect(screen.queryByText("Today's absences could not be loaded.")).toBeNull();
+    warn.mockRestore();
+  });
+
+  it.each<[string, Partial<StudentActivity>, string, string | undefined]>([
+    ['the school’s name and phone', {}, 'Call Cataraqui Public School', 'Call 613-555-0300'],
+    ['neither', { SchoolName: undefined, SchoolPhone: undefined }, 'Call the school', undefined],
+    ['an empty name and a phone without digits', { SchoolName: ' ', SchoolPhone: '-' }, 'Call the school', undefined],
+    ['a phone sent as a number', { SchoolName: undefined, SchoolPhone: 6135550300 as never }, 'Call the school', 'Call 6135550300'],
+  ])('the call dialog with %s says whole sentences and calls only a number', async (_, fields, title, button) => {
+    await renderSection({
+      'GET NotificationApi/GetAllStudentActivities': { body: { Notifications: [absence(fields)] } },
+      'POST NotificationApi/RespondToAbsenceAsNotExcused/activity-501': { body: true },
+    });
+    await screen.findByText('Is this absence expected?');
+    press('No');
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(/missing|\{\{/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    if (button) {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      press(button);
+      expect(open).toHaveBeenCalledWith(`tel:${button.slice('Call '.length)}`);
+      open.mockRestore();
+    } else {
+      expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
+    }
   });
 
   it('"No" sends one answer, keeps the call dialog after the card has gone, and calls the school', async () => {
@@ -192,6 +230,27 @@ describe('UnreportedAbsences', () => {
     expect(screen.getByDisplayValue('Fever')).toBeOnTheScreen();
     expect(store.getState().alert.showAlert).toBe(false);
     expect(sentTo(sent, 'NotificationApi/AcknowledgeAbsence')).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a server error', { status: 500, body: {} }],
+    ['null', { body: null }],
+    ['reasons that are not a list', { body: { ...form, AbsenceReasons: 'Illness' } }],
+  ])('an acknowledgement form answered with %s shows its failure with Try again', async (_, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    const { sent } = await renderSection({
+      'GET NotificationApi/GetAllStudentActivities': { body: { Notifications: [absence()] } },
+      'POST AbsenceApi/GetAcknowledgeAbsenceForm/activity-501': () => (++calls === 1 ? failure : { body: form }),
+    });
+    await screen.findByText('Is this absence expected?');
+    press('Yes');
+    expect(await screen.findByText('The absence could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    press('Try again');
+    expect(await screen.findByDisplayValue('1/13/2027')).toBeOnTheScreen();
+    expect(sentTo(sent, 'AbsenceApi/GetAcknowledgeAbsenceForm/activity-501')).toHaveLength(2);
     warn.mockRestore();
   });
 });

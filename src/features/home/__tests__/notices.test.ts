@@ -6,7 +6,6 @@ import {
   hasUnread,
   isUnansweredAbsence,
   noticeDate,
-  readNotices,
   todaysUnreportedAbsences,
   withReviewed,
 } from '../notifications/notices';
@@ -99,41 +98,23 @@ describe('notice texts', () => {
     expect(answerLine(notice)).toBe(line);
   });
 
-  it.each([
-    ['no reason code', {}],
-    ['an empty code', { ProvidedReasonCode: '' }],
-    ['a code the reasons do not hold', { ProvidedReasonCode: '99' }],
-    ['a code that names a member of every object', { ProvidedReasonCode: 'constructor' }],
-  ])('a confirmed absence with %s ends at the date', (_, fields) => {
-    const line = answerLine({ IsReviewed: true, NotificationAnswer: 0, ReviewDateString: 'Jan 7', ...fields });
-    expect(line).toBe('confirmed the absence on Jan 7');
-  });
-
-  it('fills no placeholder with a missing review date', () => {
-    expect(answerLine({ IsReviewed: true, NotificationAnswer: 0, ProvidedReasonCode: '2' })).not.toMatch(/missing|\{\{/);
+  it.each<[string, Partial<StudentActivity>, string]>([
+    ['no reason code', { ReviewDateString: 'Jan 7' }, 'confirmed the absence on Jan 7'],
+    ['an empty code', { ReviewDateString: 'Jan 7', ProvidedReasonCode: '' }, 'confirmed the absence on Jan 7'],
+    ['a code the reasons do not hold', { ReviewDateString: 'Jan 7', ProvidedReasonCode: '99' }, 'confirmed the absence on Jan 7'],
+    ['a code that names a member of every object', { ReviewDateString: 'Jan 7', ProvidedReasonCode: 'constructor' }, 'confirmed the absence on Jan 7'],
+    ['no review date', { ProvidedReasonCode: '2' }, 'confirmed the absence and provided a reason of Family'],
+    ['an empty review date', { ReviewDateString: '', ProvidedReasonCode: '2' }, 'confirmed the absence and provided a reason of Family'],
+    ['a blank review date', { ReviewDateString: '  ', ProvidedReasonCode: '2' }, 'confirmed the absence and provided a reason of Family'],
+    ['neither', { ReviewDateString: '' }, 'confirmed the absence'],
+  ])('a confirmed absence with %s is a whole sentence without a placeholder', (_, fields, expected) => {
+    const line = answerLine({ IsReviewed: true, NotificationAnswer: 0, ...fields });
+    expect(line).toBe(expected);
+    expect(line).not.toMatch(/missing|\{\{|\s{2}|\s$/);
   });
 });
 
-describe('reading the answer', () => {
-  it('keeps the order, drops what is not a record and treats wrong-typed fields as absent', () => {
-    const notices = readNotices({
-      Notifications: [
-        { UUID: 'u-1', Classification: '0', IsReviewed: 'no', Subject: 42, EmployeeId: 100234 },
-        null,
-        'odd',
-        { UUID: 'u-2', Classification: 4, IsReviewed: true, Subject: 'Read me' },
-      ],
-    } as never);
-    expect(notices).toEqual([
-      expect.objectContaining({ UUID: 'u-1', Classification: undefined, IsReviewed: undefined, Subject: undefined, EmployeeId: '100234' }),
-      expect.objectContaining({ UUID: 'u-2', Classification: 4, IsReviewed: true, Subject: 'Read me' }),
-    ]);
-  });
-
-  it.each([[undefined], [null], [{}], [{ Notifications: 'none' }]])('an answer without a list (%p) has no notices', (answer) => {
-    expect(readNotices(answer as never)).toEqual([]);
-  });
-
+describe('the notices as a list', () => {
   it('counts every unreviewed notice as unread, the hidden absence notices too', () => {
     expect(hasUnread([{ ...absence }, { ...absence, IsReviewed: true }])).toBe(true);
     expect(hasUnread([{ ...absence, IsReviewed: true }])).toBe(false);

@@ -9,6 +9,7 @@ import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import PickerField from '@/components/PickerField';
 import TextButton from '@/components/TextButton';
+import SectionFailure from '@/components/SectionFailure';
 import ThemedTextInput from '@/components/ThemedTextInput';
 import { SelectableStudent } from '@/features/absence';
 import { AllDayDrawing, CommentDrawing, SendDrawing } from '@/features/absence/drawings';
@@ -32,7 +33,7 @@ export interface AcknowledgeAbsenceDialogProps {
   onDismiss: () => void;
 }
 
-const LOAD_FAILED = 'The absence could not be loaded. Please close this and try again.';
+const LOAD_FAILED = 'The absence could not be loaded.';
 const SEND_FAILED = 'The acknowledgement could not be sent. Please try again.';
 
 const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -53,6 +54,8 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
   const [sendFailure, setSendFailure] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  // Try again loads the same activity's form anew.
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (activityId === undefined || activityId === '') return;
@@ -60,9 +63,7 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
     loadForm({ activityId: String(activityId) })
       .unwrap()
       .then((answer) => {
-        if (!active) return;
-        const received = answer && typeof answer === 'object' ? answer : {};
-        setLoaded({ for: activityId, form: { ...received, StudentActivityId: activityId } });
+        if (active) setLoaded({ for: activityId, form: { ...answer, StudentActivityId: activityId } });
       })
       .catch((error: unknown) => {
         console.warn('Loading the acknowledgement form failed', error);
@@ -71,7 +72,7 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
     return () => {
       active = false;
     };
-  }, [activityId, loadForm]);
+  }, [activityId, loadForm, attempt]);
 
   const submit = () => {
     if (activityId === undefined || activityId === '' || !form || sending.current) return;
@@ -94,10 +95,10 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
       });
   };
 
-  const photo = (studentId?: string) =>
+  const photo = (studentId: string) =>
     (Array.isArray(students) ? students : []).find((s) => s?.StudentId === studentId)?.PhotoBase64;
-  const children = Array.isArray(form?.ChildrenInfo) ? form.ChildrenInfo : [];
-  const reasons = Array.isArray(form?.AbsenceReasons) ? form.AbsenceReasons : [];
+  const children = form?.ChildrenInfo ?? [];
+  const reasons = form?.AbsenceReasons ?? [];
 
   const body = form ? (
     <>
@@ -108,7 +109,7 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
             style={styles.child}
             studentId={asText(child?.StudentId)}
             name={asText(child?.FirstName)}
-            picture={photo(child?.StudentId)}
+            picture={photo(asText(child.StudentId))}
             checked
           />
         ))}
@@ -135,7 +136,7 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
       <View style={styles.field}>
         <PickerField
           inputLabel={t('reason')}
-          items={reasons.map((r) => ({ label: asText(r?.Name), value: r?.Id }))}
+          items={reasons.map((r) => ({ label: r.Name ?? asText(r.Id), value: r.Id }))}
           value={form.ReasonId ?? null}
           onValueChange={(value) => setForm((f) => ({ ...f, ReasonId: value ?? undefined }))}
         />
@@ -162,7 +163,14 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
       </View>
     </>
   ) : current?.failed ? (
-    <InlineAlert show isError message={LOAD_FAILED} />
+    <SectionFailure
+      testID="acknowledge-load-failure"
+      message={LOAD_FAILED}
+      onRetry={() => {
+        setLoaded(undefined);
+        setAttempt((n) => n + 1);
+      }}
+    />
   ) : (
     <ActivityIndicator testID="acknowledge-loading" color={palette.lychee} style={styles.spinner} />
   );

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { alert } from '@/state/slices/alert';
 
 import DashboardSectionHeader from '../DashboardSectionHeader';
-import { readNotices, todaysUnreportedAbsences } from '../notifications/notices';
+import { todaysUnreportedAbsences } from '../notifications/notices';
 import SectionFailure from '@/components/SectionFailure';
 import { useSectionReport } from '../useSectionReport';
 import AcknowledgeAbsenceDialog from './AcknowledgeAbsenceDialog';
@@ -29,7 +29,7 @@ export default function UnreportedAbsences({ onLoad }: UnreportedAbsencesProps) 
   const [call, setCall] = useState<StudentActivity | undefined>();
   const [acknowledging, setAcknowledging] = useState<string | number | undefined>();
 
-  const absences = useMemo(() => (data ? todaysUnreportedAbsences(readNotices(data)) : []), [data]);
+  const absences = useMemo(() => (data ? todaysUnreportedAbsences(data.Notifications) : []), [data]);
   useSectionReport(onLoad, data !== undefined && !isError && absences.length === 0);
 
   return (

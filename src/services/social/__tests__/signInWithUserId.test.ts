@@ -40,7 +40,7 @@ describe('signing in on a provider user id', () => {
 
   it.each<[string, StubAnswer]>([
     ['an answer naming no account', { body: { UserName: 'jordan@example.com' } }],
-    ['a user id of the wrong type', { body: { UserId: '1234', UserName: 'jordan@example.com' } }],
+    ['a user id of the wrong type', { body: { UserId: 'jordan', UserName: 'jordan@example.com' } }],
     // 0 is the signed-out value.
     ['a user id of 0', { body: { UserId: 0, UserName: 'jordan@example.com' } }],
     ['a negative user id', { body: { UserId: -7, UserName: 'jordan@example.com' } }],
