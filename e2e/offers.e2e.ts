@@ -41,6 +41,13 @@ async function openFromDashboard(page: Page, section: 'dashboard-offers' | 'cons
   await expect(dialog(page).getByText(name, { exact: true }).first()).toBeVisible();
 }
 
+/** Opens an offer from the dashboard, whether or not its details can be read. */
+async function openDetails(page: Page, name: string) {
+  await page.goto('/Home/Dashboard');
+  await page.getByTestId('dashboard-offers').getByRole('button', { name, exact: true }).click();
+  await expect(dialog(page).getByText('Calendar', { exact: true })).toBeVisible();
+}
+
 /** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
 async function expectWalletBalance(page: Page, amount: string) {
   await page.goto('/Home/Balance');
@@ -263,22 +270,104 @@ test.describe('offers', () => {
     await expectWalletBalance(page, '$25.00');
   });
 
-  test('a unit cost that cannot be read is never shown as free and keeps the offer from being sent', async ({
+  test('a unit cost below zero or in words is no price: the offer fails to load, never a lowered total', async ({
     page,
     board,
     app,
   }) => {
-    await familyWithOffer(page, board, 'Ski day at Mont Tremblant', (offer) =>
-      setAttribute(offer.details.CostItems[0], 'kevra_unitcost', 'eighty'),
+    await app.signIn(page);
+    for (const unitCost of [-5, '-5', 'eighty']) {
+      await familyWithOffer(page, board, 'Ski day at Mont Tremblant', (offer) =>
+        setAttribute(offer.details.CostItems[0], 'kevra_unitcost', unitCost),
+      );
+      await openDetails(page, 'Ski day at Mont Tremblant');
+      const card = dialog(page);
+      await expect(card.getByText('This offer could not be loaded.')).toBeVisible();
+      await expect(card.getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(card.getByText(/ ea\.$/)).toHaveCount(0);
+      await expect(card.getByRole('button', { name: /^(Pay|Accept|Send)/ })).toHaveCount(0);
+    }
+    expect(await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).toEqual([]);
+  });
+
+  test('details answered as null or an empty list fail with Try again, which loads the offer', async ({ page, context, app }) => {
+    const bodies = ['null', '[]'];
+    await context.route('**/api/EventOfferApi/GetEventDetails/*', (route) => {
+      const body = bodies.shift();
+      return body ? route.fulfill({ status: 200, contentType: 'application/json', body }) : route.continue();
+    });
+    await app.signIn(page);
+    await openDetails(page, 'Ski day at Mont Tremblant');
+    const card = dialog(page);
+    for (let tried = 0; tried < 2; tried += 1) {
+      await expect(card.getByText('This offer could not be loaded.')).toBeVisible();
+      await expect(card.getByText(/Reply by/)).toHaveCount(0);
+      const answered = page.waitForResponse('**/api/EventOfferApi/GetEventDetails/*');
+      await card.getByRole('button', { name: 'Try again' }).click();
+      await answered;
+    }
+    await expect(card.getByRole('button', { name: 'Pay $75.00' })).toBeVisible();
+  });
+
+  test('a consent form that fails to load says so with Try again, and the next opening asks again', async ({
+    page,
+    context,
+    board,
+    app,
+    consoleErrors,
+  }) => {
+    let failing: 'status' | 'network' | undefined = 'status';
+    await context.route('**/api/EventOfferApi/GetEventDetails/*', (route) =>
+      failing === 'status'
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : failing === 'network'
+          ? route.abort('internetdisconnected')
+          : route.continue(),
     );
     await app.signIn(page);
-    await openFromDashboard(page, 'dashboard-offers', 'Ski day at Mont Tremblant');
+    await page.goto('/Home/Dashboard');
+    await page.getByTestId('consent-items').getByRole('button', { name: 'Class photo consent', exact: true }).click();
     const card = dialog(page);
-    await expect(card.getByText('- ea.')).toBeVisible();
-    await expect(card.getByText('The price of this offer could not be read. Please contact your school.')).toBeVisible();
-    await expect(card.getByRole('button', { name: /^(Pay|Accept|Send)/ })).toHaveCount(0);
-    await expect(card.getByText('$0.00 ea.')).toHaveCount(0);
-    expect(await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).toEqual([]);
+    await expect(card.getByText('This consent form could not be loaded.')).toBeVisible();
+    await expect(card.getByTestId('consent-form-spinner')).toHaveCount(0);
+
+    failing = 'network';
+    const answered = page.waitForRequest('**/api/EventOfferApi/GetEventDetails/*');
+    await card.getByRole('button', { name: 'Try again' }).click();
+    await answered;
+    await expect(card.getByText('This consent form could not be loaded.')).toBeVisible();
+    await card.getByTestId('modal-header-dismiss').click();
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+
+    failing = undefined;
+    await page.getByTestId('consent-items').getByRole('button', { name: 'Class photo consent', exact: true }).click();
+    await expect(dialog(page).getByText('I consent to photographs of my child for Class photo consent.')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByTestId('modal-card')).toHaveCount(0);
+    expect((await sent(board, 'POST', 'EventOfferApi/ConfirmEvent')).map((r) => r.body)).toEqual([
+      { EventResponseId: photoId, CostItems: [], Answers: [] },
+    ]);
+    const reported = /^Failed to load resource: (the server responded with a status of 500|net::ERR_INTERNET_DISCONNECTED)/;
+    for (let i = consoleErrors.length - 1; i >= 0; i -= 1) if (reported.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+  });
+
+  test('a consent line whose response id comes as a number opens its form', async ({ page, context, board, app }) => {
+    const numericId = 4411;
+    await context.route('**/api/EventOfferApi/GetStudentEvents**', async (route) => {
+      const answer = (await (await route.fetch()).json()) as { Events: { EventResponseId: unknown }[] }[];
+      for (const event of answer[0].Events) if (event.EventResponseId === photoId) event.EventResponseId = numericId;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+    // The service knows the form by that id too.
+    await context.route(`**/api/EventOfferApi/GetEventDetails/${numericId}`, async (route) => {
+      const photo = await page.request.get(`${board.origin}/api/EventOfferApi/GetEventDetails/${photoId}`);
+      await route.fulfill({ status: 200, contentType: 'application/json', body: await photo.text() });
+    });
+    await app.signIn(page);
+    await page.goto('/Home/Dashboard');
+    await page.getByTestId('consent-items').getByRole('button', { name: 'Class photo consent', exact: true }).click();
+    await expect(dialog(page).getByText('I consent to photographs of my child for Class photo consent.')).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: 'Accept' })).toBeVisible();
   });
 
   test('a Yes/No question that needs a comment with No starts unanswered and asks for the comment only after No', async ({

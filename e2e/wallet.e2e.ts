@@ -12,6 +12,31 @@ const sent = async (board: Board, method: string, path: string): Promise<BoardRe
 
 const dialog = (page: Page) => page.getByTestId('modal-card').last();
 
+// E2E_CPU_SLOWDOWN=4 runs the cash-out tests on a slowed CPU, as on a loaded machine.
+const SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+async function slowCpu(page: Page) {
+  if (SLOWDOWN <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+}
+
+/** Answers the wallet's configuration from the stand-in's own, changed by `change`. */
+async function changeConfiguration(context: BrowserContext, change: (answer: Record<string, unknown>) => unknown) {
+  await context.route('**/api/PaymentApi/GetConfiguration', async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(change(answer)) });
+  });
+}
+
+async function openCashout(page: Page) {
+  await page.getByRole('button', { name: 'eWallet options' }).click();
+  await page.getByRole('button', { name: 'Request cash out' }).click();
+  const cashout = dialog(page);
+  await expect(cashout.getByText('To deactivate your eWallet, complete these fields.')).toBeVisible();
+  return cashout;
+}
+
 /** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
 const balanceShown = (amount: string) => new RegExp(`(^|: )${amount.replace(/[$.]/g, '\\$&')}$`);
 
@@ -259,25 +284,122 @@ test.describe('eWallet page', () => {
     await expect(page.getByText('eWallet is inactive')).toHaveCount(0);
   });
 
-  test('a cheque without a mailing address is requested as it is', async ({ page, board, app }) => {
+  test('a configuration of another shape is a failure with Try again, never an inactive wallet or $0.00', async ({
+    page,
+    context,
+    app,
+  }) => {
+    let body: string | undefined = 'null';
+    await context.route('**/api/PaymentApi/GetConfiguration', async (route) => {
+      if (body === undefined) return route.continue();
+      if (body !== 'wrong-typed') return route.fulfill({ status: 200, contentType: 'application/json', body });
+      const answer = (await (await route.fetch()).json()) as Record<string, unknown>;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ...answer, IsPaymentActive: 'yes' }) });
+    });
+    const answered = () => page.waitForResponse('**/api/PaymentApi/GetConfiguration');
+    await app.signIn(page);
+    await page.goto('/Home/Balance');
+    for (const next of ['[]', '"text"', '42', 'wrong-typed', undefined]) {
+      await expect(page.getByText('Your eWallet could not be loaded.')).toBeVisible();
+      await expect(page.getByText(/inactive|\$0\.00|Past transactions/)).toHaveCount(0);
+      await expect(page).not.toHaveTitle(/inactive/);
+      body = next;
+      const asked = answered();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await asked;
+    }
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$42.50'));
+  });
+
+  test('a balance and an amount sent as numeric text read as their numbers, on the page and in the cash-out', async ({
+    page,
+    context,
+    app,
+  }) => {
+    await changeConfiguration(context, (answer) => {
+      const [first, ...rest] = answer.RecentTransactions as Record<string, unknown>[];
+      return { ...answer, CurrentBalance: '42.5', RecentTransactions: [{ ...first, Amount: '12' }, ...rest] };
+    });
     await app.signIn(page);
     await openWallet(page);
-    await page.getByRole('button', { name: 'eWallet options' }).click();
-    await page.getByRole('button', { name: 'Request cash out' }).click();
-    const cashout = dialog(page);
+    await expect(page.getByTestId('transaction-item').first()).toContainText('-$12.00');
+    const cashout = await openCashout(page);
+    await expect(cashout.getByText('As your eWallet is empty, there are no funds to cash out')).toHaveCount(0);
+    await expect(cashout.getByRole('button', { name: 'Cashout' })).toBeVisible();
+  });
+
+  test('a profile that comes after the cash-out dialog opened still fills the phone, once', async ({
+    page,
+    context,
+    board,
+    app,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await context.route('**/api/ParentApi/GetProfile', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await app.signIn(page);
+    await slowCpu(page);
+    await openWallet(page);
+    const cashout = await openCashout(page);
+    await expect(cashout.getByTestId('cashout-profile-spinner')).toBeVisible();
+    release();
+    const phone = cashout.getByLabel('Phone');
+    await expect(phone).toHaveValue('613-555-0199');
+    await expect(cashout.getByLabel('Name')).toHaveValue('Jordan');
+    await cashout.getByLabel('Availability').fill('Evenings');
+    await cashout.getByLabel('PayPal Email').fill('jordan@example.com');
+    await cashout.getByRole('button', { name: 'Cashout' }).click();
+    await expect(page.getByTestId('ewallet-inactive-notice')).toBeVisible();
+    expect((await sent(board, 'POST', 'CashoutApi/RequestCashout')).map((r) => r.body)).toEqual([
+      {
+        Type: 1,
+        PhoneNumber: '613-555-0199',
+        BestTimeToReach: 'Evenings',
+        PayPalEmail: 'jordan@example.com',
+        DonationAccountId: '',
+        MailingAddress: '',
+      },
+    ]);
+  });
+
+  test('a donation goes to the account the picker shows from the start', async ({ page, board, app }) => {
+    await app.signIn(page);
+    await slowCpu(page);
+    await openWallet(page);
+    const cashout = await openCashout(page);
+    await expect(cashout.getByLabel('Phone')).toHaveValue('613-555-0199');
+    await cashout.locator('select').first().selectOption({ label: 'Donate' });
+    await expect(cashout.locator('select').nth(1)).toHaveValue('DA-4410');
+    await cashout.getByRole('button', { name: 'Cashout' }).click();
+    await expect(page.getByTestId('ewallet-inactive-notice')).toBeVisible();
+    expect((await sent(board, 'POST', 'CashoutApi/RequestCashout')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ Type: 2, PhoneNumber: '613-555-0199', DonationAccountId: 'DA-4410' }),
+    ]);
+  });
+
+  test('a cheque without a mailing address is requested as it is', async ({ page, board, app }) => {
+    await app.signIn(page);
+    await slowCpu(page);
+    await openWallet(page);
+    const cashout = await openCashout(page);
+    await expect(cashout.getByLabel('Phone')).toHaveValue('613-555-0199');
     await cashout.locator('select').first().selectOption({ label: 'Cheque' });
     await expect(cashout.getByLabel('Mailing address')).toHaveValue('');
     await cashout.getByRole('button', { name: 'Cashout' }).click();
 
     await expect(page.getByText('To deactivate your eWallet, complete these fields.')).toHaveCount(0);
     await expect(page.getByTestId('ewallet-inactive-notice')).toBeVisible();
+    // The donation picker was never shown: no account goes.
     expect((await sent(board, 'POST', 'CashoutApi/RequestCashout')).map((r) => r.body)).toEqual([
       {
         Type: 3,
         PhoneNumber: '613-555-0199',
         BestTimeToReach: '',
         PayPalEmail: '',
-        DonationAccountId: 'DA-4410',
+        DonationAccountId: '',
         MailingAddress: '',
       },
     ]);

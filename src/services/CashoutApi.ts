@@ -1,9 +1,10 @@
 import { baseApi } from './baseApi';
+import { anything, dictionary, record, text, type Infer } from './shape';
 
-export interface CashoutDetails {
-  /** Donation-account id to its label. */
-  DonationAccounts: Record<string, string>;
-}
+/** Donation-account id to its label, in the answer's key order. */
+const cashoutDetails = record({ DonationAccounts: dictionary(text()) });
+
+export type CashoutDetails = Infer<typeof cashoutDetails>;
 
 /** Every field goes with every request, whatever the preference. */
 export interface CashoutRequest {
@@ -12,30 +13,20 @@ export interface CashoutRequest {
   PhoneNumber: string;
   BestTimeToReach: string;
   PayPalEmail: string;
+  /** Empty unless the parent chose an account. */
   DonationAccountId: string;
   MailingAddress: string;
-}
-
-/** Only text labels under text keys are kept, in the object's key order. */
-export function readCashoutDetails(raw: unknown): CashoutDetails {
-  const accounts = (raw as { DonationAccounts?: unknown } | null | undefined)?.DonationAccounts;
-  const DonationAccounts: Record<string, string> = {};
-  if (accounts && typeof accounts === 'object' && !Array.isArray(accounts)) {
-    for (const [key, label] of Object.entries(accounts)) {
-      if (typeof label === 'string') DonationAccounts[key] = label;
-    }
-  }
-  return { DonationAccounts };
 }
 
 export const CashoutApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getCashoutDetails: build.query<CashoutDetails, void>({
       query: () => ({ url: 'CashoutApi/GetCashoutDetails', method: 'GET' }),
-      transformResponse: readCashoutDetails,
+      responseSchema: cashoutDetails,
     }),
     requestCashout: build.mutation<unknown, CashoutRequest>({
       query: (data) => ({ url: 'CashoutApi/RequestCashout', method: 'POST', data }),
+      responseSchema: anything(),
     }),
   }),
 });

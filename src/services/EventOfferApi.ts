@@ -1,44 +1,98 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
+import {
+  anyOf,
+  anything,
+  boolean,
+  id,
+  list,
+  map,
+  money,
+  number,
+  optional,
+  orElse,
+  readShape,
+  record,
+  rows,
+  text,
+  type Infer,
+} from './shape';
 
 /** A value of the board's records: plain, a reference with an `Id`, or a wrapped value with a `Value`. */
-export type AttributeValue = string | number | boolean | null | { Id?: unknown; Value?: unknown; [key: string]: unknown };
+const attributeValue = anyOf(
+  text(),
+  number(),
+  boolean(),
+  record({ Id: optional(id()), Value: optional(anyOf(text(), number(), boolean())) }),
+);
 
-export interface AttributePair {
-  Key?: string;
-  Value?: AttributeValue;
+export type AttributeValue = Infer<typeof attributeValue>;
+
+const attributePair = record({ Key: text(), Value: optional(attributeValue) });
+
+export type AttributePair = Infer<typeof attributePair>;
+
+const attributeRecord = record({
+  Id: optional(id()),
+  Attributes: orElse(list(attributePair), []),
+  FormattedValues: optional(list(attributePair)),
+});
+
+export type AttributeRecord = Infer<typeof attributeRecord>;
+
+const unitCost = money();
+const UNIT_COST = 'kevra_unitcost';
+
+/** A unit cost, plain or wrapped, as its number (numeric text too); NaN when it is no price at all. */
+function readUnitCost(pair: AttributePair): AttributePair {
+  const value = pair.Value;
+  const inner = value !== null && typeof value === 'object' ? value.Value : value;
+  if (pair.Key !== UNIT_COST || inner === undefined) return pair;
+  const read = readShape(unitCost, inner);
+  return { Key: pair.Key, Value: 'value' in read ? read.value : Number.NaN };
 }
 
-export interface AttributeRecord {
-  Id?: string;
-  Attributes?: AttributePair[];
-  FormattedValues?: AttributePair[];
-}
+// A price that cannot be read (a word, below zero) makes the whole offer unreadable: leaving the item out or
+// counting it as free would show another total than the one the board charges.
+const costItem = map(
+  attributeRecord,
+  (item) => ({ ...item, Attributes: item.Attributes.map(readUnitCost) }),
+  (item) =>
+    item.Attributes.some((pair) => pair.Key === UNIT_COST && Number.isNaN(pair.Value))
+      ? 'a unit cost of at least 0'
+      : undefined,
+);
 
 export type EventResponseStatus = 'New' | 'Reschedule' | 'Accepted' | 'Ignore' | 'Past';
 
-export interface EventOfferDetails {
-  StudentId?: string;
-  StatusCode?: EventResponseStatus | string;
-  IsFieldTrip?: boolean;
-  IsRefundable?: boolean;
-  EventName?: string;
-  OfferDescription?: string;
-  DueDate?: string;
-  ActualStart?: string;
-  ActualEnd?: string;
-  RespondedOn?: string;
-  CostItems?: AttributeRecord[];
-  Questions?: AttributeRecord[];
-  EventResponse?: AttributeRecord;
-  EventResponseAnswers?: { CostItems?: AttributeRecord[]; Answers?: AttributeRecord[] };
+const eventOfferDetails = record({
+  /** Absent in a preview. */
+  StudentId: optional(id()),
+  StatusCode: optional(text()),
+  IsFieldTrip: boolean(),
+  IsRefundable: optional(boolean()),
+  EventName: optional(text()),
+  OfferDescription: optional(text()),
+  DueDate: optional(text()),
+  ActualStart: optional(text()),
+  ActualEnd: optional(text()),
+  RespondedOn: optional(text()),
+  CostItems: list(costItem),
+  Questions: list(attributeRecord),
+  EventResponse: record({ Id: id(), Attributes: orElse(list(attributePair), []) }),
+  /** The earlier answer, if any. */
+  EventResponseAnswers: optional(
+    record({ CostItems: orElse(list(attributeRecord), []), Answers: orElse(list(attributeRecord), []) }),
+  ),
   /** Spelled so by the service. */
-  ShowDisaclaimer?: boolean;
+  ShowDisaclaimer: optional(boolean()),
   /** HTML in which "<EVENTNAME>" stands for the event's name. */
-  Disclaimer?: string;
-  LifeThreateningHealthAlerts?: string;
-  NonLifeThreateningMedicalDetails?: string;
-}
+  Disclaimer: optional(text()),
+  LifeThreateningHealthAlerts: optional(text()),
+  NonLifeThreateningMedicalDetails: optional(text()),
+});
+
+export type EventOfferDetails = Infer<typeof eventOfferDetails>;
 
 /** One chosen cost item; every chosen option goes as its flag key with the value true. */
 export interface CostItemSelection {
@@ -71,38 +125,41 @@ export interface ConfirmEventRequest {
   Answers: EventAnswer[];
 }
 
-export interface ConsentFormSummary {
-  EventResponseId?: string;
-  EventName?: string;
-  ActualStart?: string;
+const consentFormSummary = record({
+  EventResponseId: id(),
+  EventName: optional(text()),
+  ActualStart: optional(text()),
   /** 1: the form awaits an answer. */
-  StatusCode?: number;
-}
+  StatusCode: number({ integer: true }),
+});
 
-export interface StudentEventSummary {
-  EventResponseId?: string;
-  StudentId?: string;
-  FirstName?: string;
-  EventName?: string;
-  Event?: unknown;
-  ActualStart?: string;
-  StatusCode?: string;
-  IsOngoingConsent?: boolean;
-}
+export type ConsentFormSummary = Infer<typeof consentFormSummary>;
 
-export interface StudentEventsResult {
-  Events?: StudentEventSummary[];
-}
+// The consent items sort by `Event`: a text or a number orders, a reference counts as equal to any other.
+const sortKey = anyOf(text(), number(), map(anything(), () => ({})));
+
+const studentEventSummary = record({
+  EventResponseId: id(),
+  StudentId: optional(id()),
+  FirstName: optional(text()),
+  EventName: optional(text()),
+  Event: optional(sortKey),
+  ActualStart: optional(text()),
+  StatusCode: optional(text()),
+  IsOngoingConsent: orElse(boolean(), false),
+});
+
+export type StudentEventSummary = Infer<typeof studentEventSummary>;
+
+const studentEventsResult = record({ Events: rows(studentEventSummary) });
+
+export type StudentEventsResult = Infer<typeof studentEventsResult>;
 
 export interface ConsentFormsArg {
   studentId: string;
   Start: string;
   End: string;
 }
-
-const detailsOrEmpty = (raw: unknown): EventOfferDetails =>
-  raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as EventOfferDetails) : {};
-const listOrEmpty = <T>(raw: unknown): T[] => (Array.isArray(raw) ? (raw as T[]) : []);
 
 export const EventOfferApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
@@ -111,7 +168,7 @@ export const EventOfferApi = baseApi.injectEndpoints({
         url: `EventOfferApi/GetEventDetails/${pathSegment(eventResponseId)}`,
         method: 'GET',
       }),
-      transformResponse: detailsOrEmpty,
+      responseSchema: eventOfferDetails,
     }),
     getEventDetailsPreview: build.query<EventOfferDetails, { eventPreviewId: string }>({
       // The id comes from a link: as a query value it is encoded and cannot reshape the address.
@@ -120,10 +177,11 @@ export const EventOfferApi = baseApi.injectEndpoints({
         method: 'GET',
         params: { id: eventPreviewId },
       }),
-      transformResponse: detailsOrEmpty,
+      responseSchema: eventOfferDetails,
     }),
     confirmEventDetails: build.mutation<unknown, ConfirmEventRequest>({
       query: (data) => ({ url: 'EventOfferApi/ConfirmEvent', method: 'POST', data }),
+      responseSchema: anything(),
     }),
     getStudentConsentForms: build.query<ConsentFormSummary[], ConsentFormsArg>({
       query: ({ studentId, Start, End }) => ({
@@ -131,11 +189,11 @@ export const EventOfferApi = baseApi.injectEndpoints({
         method: 'GET',
         params: { studentId, Start, End },
       }),
-      transformResponse: listOrEmpty<ConsentFormSummary>,
+      responseSchema: rows(consentFormSummary),
     }),
     getStudentEvents: build.query<StudentEventsResult[], { viewType: string | number }>({
       query: ({ viewType }) => ({ url: 'EventOfferApi/GetStudentEvents', method: 'GET', params: { viewType } }),
-      transformResponse: listOrEmpty<StudentEventsResult>,
+      responseSchema: list(studentEventsResult),
     }),
   }),
 });

@@ -1,26 +1,37 @@
 import { BASEURL } from './serviceBaseQuery';
 import { baseApi } from './baseApi';
+import { anyOf, anything, boolean, id, map, money, number, optional, record, rows, text, type Infer } from './shape';
 
-export interface RecentTransaction {
-  Name?: string;
-  Date?: string;
-  Amount?: number;
+const recentTransaction = record({
+  Name: optional(text()),
+  Date: optional(text()),
+  // A refund is a payment of a negative amount.
+  Amount: money({ signed: true }),
   /** A top-up adds `Amount` to the balance; any other transaction takes it off. */
-  IsTopUp?: boolean;
-}
+  IsTopUp: boolean(),
+});
+
+export type RecentTransaction = Infer<typeof recentTransaction>;
+
+// A wallet that is not set up may come without an id, or with an empty one.
+const walletId = map(optional(anyOf(id(), text())), (value) => value || undefined);
 
 /** The eWallet's settings and balance; amounts in dollars as the service sends them. */
-export interface PaymentConfiguration {
-  IsPaymentActive?: boolean;
-  CurrentBalance?: number;
-  MaxEWalletBalance?: number;
-  EWalletId?: string;
-  StaticFee?: number;
-  /** The proportional part of a deposit's fee, as a fraction of the charged amount. */
-  PercentageFee?: number;
-  RecentTransactions: RecentTransaction[];
-  TotalTransactions?: number;
-}
+const paymentConfiguration = record({
+  IsPaymentActive: boolean(),
+  // A wallet may stand below zero.
+  CurrentBalance: money({ signed: true }),
+  /** Without one the service alone keeps the ceiling. */
+  MaxEWalletBalance: optional(money()),
+  EWalletId: walletId,
+  StaticFee: money(),
+  /** The proportional part of a deposit's fee, as a fraction of the charged amount, below 1. */
+  PercentageFee: map(number({ min: 0 }), (rate) => rate, (rate) => (rate < 1 ? undefined : 'a fraction below 1')),
+  RecentTransactions: rows(recentTransaction),
+  TotalTransactions: number({ min: 0, integer: true }),
+});
+
+export type PaymentConfiguration = Infer<typeof paymentConfiguration>;
 
 export interface PaymentRequest {
   Description: 'Add balance';
@@ -31,10 +42,9 @@ export interface PaymentRequest {
   ReturnUrl: string;
 }
 
-export interface DepositResult {
-  Success?: boolean;
-  ApprovalUrl?: string;
-}
+const depositResult = record({ Success: boolean(), ApprovalUrl: optional(text()) });
+
+export type DepositResult = Infer<typeof depositResult>;
 
 export interface PaymentReturnRequest {
   PaymentId: string;
@@ -55,38 +65,11 @@ export interface RecentTransactionsArg {
 export const PAYMENT_CANCEL_URL = `${BASEURL}/api/PaymentApi/Cancel`;
 export const PAYMENT_RETURN_URL = `${BASEURL}/api/PaymentApi/Return`;
 
-const record = (raw: unknown): Record<string, unknown> =>
-  raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-
-function readTransaction(raw: unknown): RecentTransaction {
-  const r = record(raw);
-  return { Name: text(r.Name), Date: text(r.Date), Amount: num(r.Amount), IsTopUp: bool(r.IsTopUp) };
-}
-
-/** A field of the wrong type counts as absent, so one odd value never reaches the money rules. */
-export function readPaymentConfiguration(raw: unknown): PaymentConfiguration {
-  const r = record(raw);
-  const id = r.EWalletId;
-  return {
-    IsPaymentActive: bool(r.IsPaymentActive),
-    CurrentBalance: num(r.CurrentBalance),
-    MaxEWalletBalance: num(r.MaxEWalletBalance),
-    EWalletId: typeof id === 'number' ? String(id) : text(id) || undefined,
-    StaticFee: num(r.StaticFee),
-    PercentageFee: num(r.PercentageFee),
-    RecentTransactions: Array.isArray(r.RecentTransactions) ? r.RecentTransactions.map(readTransaction) : [],
-    TotalTransactions: num(r.TotalTransactions),
-  };
-}
-
 export const PaymentApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getPaymentConfiguration: build.query<PaymentConfiguration, void>({
       query: () => ({ url: 'PaymentApi/GetConfiguration', method: 'GET' }),
-      transformResponse: readPaymentConfiguration,
+      responseSchema: paymentConfiguration,
     }),
     getRecentTransactions: build.query<RecentTransaction[], RecentTransactionsArg>({
       query: ({ page, pageSize }) => ({
@@ -94,22 +77,21 @@ export const PaymentApi = baseApi.injectEndpoints({
         method: 'GET',
         params: { page, pageSize },
       }),
-      transformResponse: (raw: unknown) => (Array.isArray(raw) ? raw.map(readTransaction) : []),
+      responseSchema: rows(recentTransaction),
       // Every page that lists transactions asks again.
       keepUnusedDataFor: 0,
     }),
     makeDeposit: build.mutation<DepositResult, PaymentRequest>({
       query: (data) => ({ url: 'PaymentApi/MakeDeposit', method: 'POST', data }),
-      transformResponse: (raw: unknown) => {
-        const r = record(raw);
-        return { Success: bool(r.Success), ApprovalUrl: text(r.ApprovalUrl) };
-      },
+      responseSchema: depositResult,
     }),
     paymentReturn: build.mutation<unknown, PaymentReturnRequest>({
       query: (data) => ({ url: 'PaymentApi/Return', method: 'POST', data }),
+      responseSchema: anything(),
     }),
     paymentCancel: build.mutation<unknown, PaymentCancelRequest>({
       query: (data) => ({ url: 'PaymentApi/Cancel', method: 'POST', data }),
+      responseSchema: anything(),
     }),
   }),
 });

@@ -106,6 +106,20 @@ export function oneOf<T extends string | number>(inner: Shape<T>, values: readon
   });
 }
 
+/** The first of the given shapes that fits the value: an attribute that is a text, a number or a reference. */
+export function anyOf<T extends unknown[]>(...shapes: { [K in keyof T]: Shape<T[K]> }): Shape<T[number]> {
+  return shape((value, path) => {
+    for (const inner of shapes) {
+      try {
+        return inner.read(value, path) as T[number];
+      } catch (e) {
+        if (!(e instanceof Refusal)) throw e;
+      }
+    }
+    return refuse(`one of ${shapes.length} kinds, not ${kind(value)}`, path);
+  });
+}
+
 /** A value that may be absent (undefined or null), which reads as undefined; present, it must fit. */
 export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
   return shape((value, path) => (value === undefined || value === null ? undefined : inner.read(value, path)));
@@ -141,6 +155,18 @@ export function rows<T>(item: Shape<T>): Shape<T[]> {
       }
     });
     return kept;
+  });
+}
+
+/** A record used as a map: any keys, each value fitting `item`, in the record's own key order. */
+export function dictionary<T>(item: Shape<T>): Shape<Record<string, T>> {
+  return shape((value, path) => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      return refuse(`a record, not ${kind(value)}`, path);
+    }
+    const out: Record<string, T> = {};
+    for (const [key, element] of Object.entries(value)) out[key] = item.read(element, [...path, key]);
+    return out;
   });
 }
 

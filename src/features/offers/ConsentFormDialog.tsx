@@ -5,6 +5,7 @@ import HtmlContent from '@/components/HtmlContent';
 import { Checkmark, LeftArrow } from '@/components/icons';
 import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
+import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import { t } from '@/messages';
 import { useConfirmEventDetailsMutation, useGetEventDetailsQuery } from '@/services/EventOfferApi';
@@ -15,6 +16,8 @@ import { disclaimerWithName } from './disclaimer';
 import { CONFIRM_FAILED } from './EventDetailsModal';
 import styles from './styles';
 
+export const CONSENT_FORM_FAILED = 'This consent form could not be loaded.';
+
 export interface ConsentFormDialogProps {
   show: boolean;
   eventResponseId: string;
@@ -24,7 +27,12 @@ export interface ConsentFormDialogProps {
 /** A consent-only event: its name, description and disclaimer, and one acceptance. */
 export function ConsentFormDialog({ show, eventResponseId, onDismiss }: ConsentFormDialogProps) {
   const { isDesktop } = useDevice();
-  const { data: details, error } = useGetEventDetailsQuery({ eventResponseId }, { skip: !eventResponseId });
+  // A cached read; one that failed is asked again by the next opening, which mounts the dialog afresh.
+  const { data: details, error, isFetching, refetch } = useGetEventDetailsQuery(
+    { eventResponseId },
+    { skip: !eventResponseId },
+  );
+  const failed = !details && !!error && !isFetching;
   const [confirmEvent] = useConfirmEventDetailsMutation();
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -65,7 +73,9 @@ export function ConsentFormDialog({ show, eventResponseId, onDismiss }: ConsentF
       header={<ModalHeader header={t('consentForm')} leftIcon={<LeftArrow width={24} />} onDismiss={onDismiss} />}
     >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {!details ? (
+        {failed ? (
+          <SectionFailure testID="consent-form-failure" message={CONSENT_FORM_FAILED} onRetry={() => refetch()} />
+        ) : !details ? (
           <ActivityIndicator testID="consent-form-spinner" style={styles.spinner} color={palette.watermelon} />
         ) : (
           <>

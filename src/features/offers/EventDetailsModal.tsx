@@ -42,7 +42,7 @@ import { currencyFormat } from '@/utils';
 import { formatServiceDate } from './dates';
 import { hideBehindTopUp } from './hideBehindTopUp';
 import { flatten } from './attributes';
-import { hasUnreadableCost, offerTotalCents, payDecision, subsidyCents, topUpOptions } from './money';
+import { offerTotalCents, payDecision, subsidyCents, topUpOptions } from './money';
 import {
   answerQuestion,
   buildCategories,
@@ -69,7 +69,6 @@ import styles from './styles';
 
 export const CONFIRM_FAILED = 'Your answer could not be sent. Please try again.';
 export const DETAILS_FAILED = 'This offer could not be loaded.';
-export const UNREADABLE_COST = 'The price of this offer could not be read. Please contact your school.';
 
 const NOTICE_ICON = 24;
 
@@ -163,10 +162,9 @@ export function EventDetailsModal({
   const subsidy = useMemo(() => subsidyCents(flatten(details?.EventResponse).kevra_maxsubsidyamount), [details]);
   const totalCents = useMemo(() => offerTotalCents(categories, subsidy), [categories, subsidy]);
   const view = details ? offerView(details, configuration, totalCents, preview) : undefined;
-  // Nothing is paid against a wallet that is not known yet, nor at a price that cannot be read.
+  // Nothing is paid against a wallet that is not known yet.
   const walletUnknown = signedIn && totalCents > 0 && !configuration;
   const walletFailed = walletUnknown && configurationQuery.isError && !configurationQuery.isFetching;
-  const costUnreadable = hasUnreadableCost(categories);
 
   const updateItem = useCallback((name: CategoryName, index: number, change: (item: CostItemModel) => CostItemModel) => {
     setCategories((current) =>
@@ -198,7 +196,7 @@ export function EventDetailsModal({
   }, [refreshWallet, refetchTransactions]);
 
   const submit = async () => {
-    if (!details || !view || submittingRef.current || walletUnknown || costUnreadable) return;
+    if (!details || !view || submittingRef.current || walletUnknown) return;
     let hasError = false;
     setFailure(undefined);
     if (view.needsAcceptance) {
@@ -381,11 +379,7 @@ export function EventDetailsModal({
               {failure}
             </Text>
           ) : null}
-          {view.submitLabel && costUnreadable ? (
-            <Text style={styles.error} accessibilityRole="alert">
-              {UNREADABLE_COST}
-            </Text>
-          ) : view.submitLabel && walletFailed ? (
+          {view.submitLabel && walletFailed ? (
             <WalletLoadFailure onRetry={() => configurationQuery.refetch()} />
           ) : view.submitLabel && walletUnknown ? (
             <ActivityIndicator testID="offer-wallet-spinner" size={24} color={palette.watermelon} />

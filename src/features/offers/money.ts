@@ -10,29 +10,16 @@ export function subsidyCents(maxSubsidy: unknown): number {
   return Number.isFinite(dollars) && dollars > 0 ? dollars * 100 : 0;
 }
 
-const COST_TEXT = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
-
-/**
- * Cents of a cost item's unit cost: a number, or a text that reads as one (the service may send "5"); a missing
- * cost counts 0. Anything else is unreadable (undefined), never free.
- */
-export function unitCostCents(value: unknown): number | undefined {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? toCents(value) : undefined;
-  if (typeof value === 'string' && COST_TEXT.test(value)) return toCents(Number(value));
-  return undefined;
-}
-
-/** Whether a shown item's price cannot be read: such an offer is never sent, since its total is unknown. */
-export function hasUnreadableCost(categories: CostCategory[]): boolean {
-  return categories.some((category) => category.groups.some((item) => unitCostCents(item.kevra_unitcost) === undefined));
+/** Cents of a cost item's unit cost, as the answer's check read it (a number); a missing cost counts 0. */
+export function unitCostCents(value: unknown): number {
+  return typeof value === 'number' ? toCents(value) : 0;
 }
 
 /** Quantity times unit cost over every shown item, less the subsidy, never below 0. */
 export function offerTotalCents(categories: CostCategory[], subsidy: number): number {
   let total = 0;
   for (const category of categories) {
-    for (const item of category.groups) total += quantityOf(item) * (unitCostCents(item.kevra_unitcost) ?? 0);
+    for (const item of category.groups) total += quantityOf(item) * unitCostCents(item.kevra_unitcost);
   }
   return Math.max(0, total - subsidy);
 }
@@ -51,7 +38,10 @@ export type PayDecision =
  * Whether the wallet pays a total. Unknown settings leave the decision to the service. A total the wallet may
  * never hold is refused here: a top-up for it would refuse every amount.
  */
-export function payDecision(totalCents: number, configuration: PaymentConfiguration | undefined): PayDecision {
+export function payDecision(
+  totalCents: number,
+  configuration: Pick<PaymentConfiguration, 'MaxEWalletBalance' | 'CurrentBalance'> | undefined,
+): PayDecision {
   if (!configuration) return { kind: 'pay' };
   if (configuration.MaxEWalletBalance !== undefined) {
     const maximumCents = toCents(configuration.MaxEWalletBalance);

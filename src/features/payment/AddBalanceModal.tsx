@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -58,7 +58,8 @@ export function AddBalanceModal({
   onSubmit,
 }: AddBalanceModalProps) {
   const { isDesktop } = useDevice();
-  const { data: configuration } = useGetPaymentConfigurationQuery();
+  const configurationQuery = useGetPaymentConfigurationQuery();
+  const configuration = configurationQuery.data;
   const [makeDeposit] = useMakeDepositMutation();
   const [amount, setAmount] = useState('');
   // Undefined until a configuration is known while the dialog shows.
@@ -82,6 +83,14 @@ export function AddBalanceModal({
       setSelected(undefined);
     }
   }
+
+  // A wallet that could not be read is asked again when the dialog is shown again.
+  const askAgainIfFailed = useEffectEvent(() => {
+    if (configurationQuery.isError) configurationQuery.refetch();
+  });
+  useEffect(() => {
+    if (show) askAgainIfFailed();
+  }, [show]);
 
   // A dialog opened before the wallet was known takes its balance when it arrives, not a balance of 0.
   if (show && wasShown && balanceSnapshot === undefined && configuration) {

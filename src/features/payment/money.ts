@@ -56,7 +56,10 @@ export const UNREADABLE_AMOUNT_ERROR = 'Enter the amount in dollars and cents, f
  * The handling fee of a deposit, so that the charged total minus the proportional fee leaves the amount plus the
  * fixed fee: (amount + static) / (1 - percentage) - amount, rounded to the cent that is shown and sent.
  */
-export function depositFeeCents(amountCents: number, configuration: PaymentConfiguration | undefined): number {
+export function depositFeeCents(
+  amountCents: number,
+  configuration: Partial<Pick<PaymentConfiguration, 'StaticFee' | 'PercentageFee'>> | undefined,
+): number {
   const staticCents = toCents(configuration?.StaticFee);
   const rate = configuration?.PercentageFee;
   // A fraction outside [0, 1) is no rate at all: it would make the fee negative or infinite.
@@ -74,7 +77,7 @@ export type TopUpCheck = { error: string } | { amountCents: number; walletId: st
 export function checkTopUp(
   amountText: string,
   balanceCents: number,
-  configuration: PaymentConfiguration,
+  configuration: Pick<PaymentConfiguration, 'MaxEWalletBalance' | 'EWalletId'>,
 ): TopUpCheck {
   const amountCents = amountTextCents(amountText);
   if (isUnreadableAmount(amountText)) return { error: UNREADABLE_AMOUNT_ERROR };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -6,6 +6,7 @@ import InlineAlert from '@/components/InlineAlert';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import PickerField from '@/components/PickerField';
+import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import ThemedTextInput from '@/components/ThemedTextInput';
 import { t } from '@/messages';
@@ -17,6 +18,8 @@ import {
   cashoutFailureText,
   cashoutProblem,
   cashoutRequest,
+  emptyCashoutFields,
+  fieldsFromProfile,
   shownDonationAccount,
   type CashoutFields,
   type CashoutPreference,
@@ -39,34 +42,50 @@ const preferences = [
   { label: 'Donate', value: 'donate' },
 ];
 
+export const PROFILE_FAILED = 'Your profile could not be loaded.';
+export const DONATION_ACCOUNTS_FAILED = 'The donation accounts could not be loaded.';
+
 // The dialog lives as long as the page shows an active eWallet, so its fields keep their values between openings.
 export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: CashoutDialogProps) {
   const { isDesktop } = useDevice();
-  const { data: profile } = useGetParentQuery();
-  const { data: details } = useGetCashoutDetailsQuery();
+  const profile = useGetParentQuery();
+  const details = useGetCashoutDetailsQuery();
   const [requestCashout] = useRequestCashoutMutation();
 
-  const [fields, setFields] = useState<CashoutFields>(() => ({
-    preference: 'paypal',
-    donationAccountId: '',
-    name: typeof profile?.FirstName === 'string' ? profile.FirstName : '',
-    phone: typeof profile?.MobilePhone === 'string' ? profile.MobilePhone : '',
-    availability: '',
-    payPalEmail: '',
-    mailingAddress: '',
-  }));
+  const [fields, setFields] = useState<CashoutFields>(emptyCashoutFields);
+  // The name and phone come from the profile once it is in, and a later answer never refills them.
+  const [filled, setFilled] = useState(false);
   const [problem, setProblem] = useState<CashoutProblem>();
   const [errorText, setErrorText] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  const accounts = Object.entries(details?.DonationAccounts ?? {});
-  // The picker has no empty entry: what it shows is what goes.
-  const donationAccountId = shownDonationAccount(
+  if (!filled && profile.data) {
+    const fromProfile = fieldsFromProfile(profile.data);
+    setFilled(true);
+    setFields((f) => ({ ...f, ...fromProfile }));
+  }
+  const profileFailed = !filled && profile.isError && !profile.isFetching;
+
+  const accounts = Object.entries(details.data?.DonationAccounts ?? {});
+  // The picker has no empty entry: the account it shows is the one chosen, and goes with any later request.
+  const shownAccount = shownDonationAccount(
     fields.donationAccountId,
     accounts.map(([id]) => id),
   );
+  if (fields.preference === 'donate' && shownAccount !== fields.donationAccountId) {
+    setFields((f) => ({ ...f, donationAccountId: shownAccount }));
+  }
   const set = (change: Partial<CashoutFields>) => setFields((f) => ({ ...f, ...change }));
+
+  // A look-up that failed is asked again when the dialog is shown again.
+  const askFailedAgain = useEffectEvent(() => {
+    if (profile.isError) profile.refetch();
+    if (details.isError) details.refetch();
+  });
+  useEffect(() => {
+    if (show) askFailedAgain();
+  }, [show]);
 
   const cashout = () => {
     if (sending.current) return;
@@ -76,7 +95,7 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
     sending.current = true;
     setErrorText('');
     setBusy(true);
-    requestCashout(cashoutRequest({ ...fields, donationAccountId }))
+    requestCashout(cashoutRequest(fields))
       .unwrap()
       .then(() => onSubmit())
       .catch((error: unknown) => {
@@ -98,93 +117,109 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
       <KeyboardAwareScrollView extraHeight={30} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <InlineAlert show={balance === 0} isError message={t('cashoutError')} />
         {balance > 0 ? <Text style={styles.text}>{t('eWalletClose')}</Text> : null}
-        <View style={styles.field}>
-          <PickerField
-            inputLabel={t('preference')}
-            placeholder={{}}
-            items={preferences}
-            value={fields.preference}
-            onValueChange={(value: CashoutPreference | null) => {
-              if (value) set({ preference: value });
-              setProblem(undefined);
-            }}
-          />
-        </View>
-        <View style={styles.field}>
-          <ThemedTextInput
-            label={t('name')}
-            accessibilityLabel={t('name')}
-            value={fields.name}
-            autoCapitalize="words"
-            autoCorrect={false}
-            onChangeText={(name) => set({ name })}
-          />
-        </View>
-        <View style={styles.field}>
-          <ThemedTextInput label={t('phone')}
-            accessibilityLabel={t('phone')} value={fields.phone} keyboardType="phone-pad" onChangeText={(phone) => set({ phone })} />
-        </View>
-        <View style={styles.field}>
-          <ThemedTextInput
-            label={t('availability')}
-            accessibilityLabel={t('availability')}
-            value={fields.availability}
-            autoCorrect={false}
-            onChangeText={(availability) => set({ availability })}
-          />
-        </View>
-        {fields.preference === 'paypal' ? (
-          <View style={styles.field}>
-            <ThemedTextInput
-              label={`PayPal ${t('email')}`}
-            accessibilityLabel={`PayPal ${t('email')}`}
-              value={fields.payPalEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              error={problem === 'email'}
-              onChangeText={(payPalEmail) => set({ payPalEmail })}
-            />
-          </View>
-        ) : null}
-        {fields.preference === 'cheque' ? (
-          <View style={styles.field}>
-            <ThemedTextInput
-              label={t('mailingAddress')}
-            accessibilityLabel={t('mailingAddress')}
-              value={fields.mailingAddress}
-              multiline
-              numberOfLines={4}
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={(mailingAddress) => set({ mailingAddress })}
-            />
-          </View>
-        ) : null}
-        {fields.preference === 'donate' ? (
-          <View style={styles.field}>
-            <PickerField
-              inputLabel={t('donationAccount')}
-              placeholder={{}}
-              items={accounts.map(([value, label]) => ({ value, label }))}
-              value={donationAccountId || null}
-              onValueChange={(value: string | null) => {
-                if (value) set({ donationAccountId: value });
-              }}
-            />
-          </View>
-        ) : null}
-        {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
-        {balance > 0 ? (
-          <View style={styles.actions}>
-            <TextButton
-              label={t('cashout')}
-              onPress={cashout}
-              underlineColor={palette.watermelon}
-              leftIcon={busy ? <ActivityIndicator color={palette.watermelon} /> : <CashoutDrawing />}
-            />
-          </View>
-        ) : null}
+        {filled ? (
+          <>
+            <View style={styles.field}>
+              <PickerField
+                inputLabel={t('preference')}
+                placeholder={{}}
+                items={preferences}
+                value={fields.preference}
+                onValueChange={(value: CashoutPreference | null) => {
+                  if (value) set({ preference: value });
+                  setProblem(undefined);
+                }}
+              />
+            </View>
+            <View style={styles.field}>
+              <ThemedTextInput
+                label={t('name')}
+                accessibilityLabel={t('name')}
+                value={fields.name}
+                autoCapitalize="words"
+                autoCorrect={false}
+                onChangeText={(name) => set({ name })}
+              />
+            </View>
+            <View style={styles.field}>
+              <ThemedTextInput label={t('phone')}
+                accessibilityLabel={t('phone')} value={fields.phone} keyboardType="phone-pad" onChangeText={(phone) => set({ phone })} />
+            </View>
+            <View style={styles.field}>
+              <ThemedTextInput
+                label={t('availability')}
+                accessibilityLabel={t('availability')}
+                value={fields.availability}
+                autoCorrect={false}
+                onChangeText={(availability) => set({ availability })}
+              />
+            </View>
+            {fields.preference === 'paypal' ? (
+              <View style={styles.field}>
+                <ThemedTextInput
+                  label={`PayPal ${t('email')}`}
+                accessibilityLabel={`PayPal ${t('email')}`}
+                  value={fields.payPalEmail}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  error={problem === 'email'}
+                  onChangeText={(payPalEmail) => set({ payPalEmail })}
+                />
+              </View>
+            ) : null}
+            {fields.preference === 'cheque' ? (
+              <View style={styles.field}>
+                <ThemedTextInput
+                  label={t('mailingAddress')}
+                accessibilityLabel={t('mailingAddress')}
+                  value={fields.mailingAddress}
+                  multiline
+                  numberOfLines={4}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  onChangeText={(mailingAddress) => set({ mailingAddress })}
+                />
+              </View>
+            ) : null}
+            {fields.preference === 'donate' ? (
+              <View style={styles.field}>
+                {details.isError && !details.data && !details.isFetching ? (
+                  <SectionFailure
+                    testID="donation-accounts-failure"
+                    message={DONATION_ACCOUNTS_FAILED}
+                    onRetry={() => details.refetch()}
+                  />
+                ) : (
+                  <PickerField
+                    inputLabel={t('donationAccount')}
+                    placeholder={{}}
+                    items={accounts.map(([value, label]) => ({ value, label }))}
+                    value={shownAccount || null}
+                    onValueChange={(value: string | null) => {
+                      if (value) set({ donationAccountId: value });
+                    }}
+                  />
+                )}
+              </View>
+            ) : null}
+            {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
+            {balance > 0 ? (
+              <View style={styles.actions}>
+                <TextButton
+                  label={t('cashout')}
+                  onPress={cashout}
+                  underlineColor={palette.watermelon}
+                  leftIcon={busy ? <ActivityIndicator color={palette.watermelon} /> : <CashoutDrawing />}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : profileFailed ? (
+          <SectionFailure testID="cashout-profile-failure" message={PROFILE_FAILED} onRetry={() => profile.refetch()} />
+        ) : (
+          <ActivityIndicator testID="cashout-profile-spinner" style={styles.spinner} color={palette.watermelon} />
+        )}
       </KeyboardAwareScrollView>
     </ModalWrapper>
   );

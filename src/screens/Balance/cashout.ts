@@ -14,6 +14,24 @@ export interface CashoutFields {
 
 export type CashoutProblem = 'email';
 
+export const emptyCashoutFields: CashoutFields = {
+  preference: 'paypal',
+  donationAccountId: '',
+  name: '',
+  phone: '',
+  availability: '',
+  payPalEmail: '',
+  mailingAddress: '',
+};
+
+/** The fields the profile fills: the first name and the mobile phone, each empty when the profile has none. */
+export function fieldsFromProfile(profile: { FirstName?: unknown; MobilePhone?: unknown }): Pick<CashoutFields, 'name' | 'phone'> {
+  return {
+    name: typeof profile.FirstName === 'string' ? profile.FirstName : '',
+    phone: typeof profile.MobilePhone === 'string' ? profile.MobilePhone : '',
+  };
+}
+
 export const CASHOUT_FAILED = 'Error, please try again later';
 
 const EMAIL = /^\S+@\S+\.\S+$/;
@@ -32,7 +50,10 @@ export function shownDonationAccount(chosen: string, accountIds: string[]): stri
   return chosen && accountIds.includes(chosen) ? chosen : (accountIds[0] ?? '');
 }
 
-/** The request as the service takes it: the fields of the other preferences go too, as they were left. */
+/**
+ * The request as the service takes it: the fields of the other preferences go too, as they were left; the
+ * donation account only once the donation picker showed one.
+ */
 export function cashoutRequest(fields: CashoutFields): CashoutRequest {
   return {
     Type: TYPES[fields.preference],

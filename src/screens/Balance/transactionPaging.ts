@@ -69,7 +69,7 @@ export interface TransactionRow {
   credit: boolean;
 }
 
-export function transactionRow(t: RecentTransaction): TransactionRow {
+export function transactionRow(t: Partial<RecentTransaction>): TransactionRow {
   const amount = typeof t.Amount === 'number' && Number.isFinite(t.Amount) ? t.Amount : 0;
   const signed = t.IsTopUp === true ? amount : -amount;
   const date = t.Date ? parseISO(t.Date) : undefined;

@@ -1,4 +1,6 @@
-import { CashoutApi, readCashoutDetails } from '../CashoutApi';
+import { CashoutApi } from '../CashoutApi';
+import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
+import { answerOf, DEEP } from './answerOf';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -31,11 +33,23 @@ describe('CashoutApi', () => {
     expect(JSON.parse(sent[1].body as string)).toEqual(request);
   });
 
-  it.each([
-    [undefined, {}],
-    [{ DonationAccounts: ['DA-1'] }, {}],
-    [{ DonationAccounts: { 'DA-1': 'Breakfast', 'DA-2': 7, 'DA-3': null } }, { 'DA-1': 'Breakfast' }],
-  ])('keeps only labelled accounts of %j', (answer, accounts) => {
-    expect(readCashoutDetails(answer).DonationAccounts).toEqual(accounts);
+  const readDetails = (body: unknown) =>
+    answerOf(CashoutApi.endpoints.getCashoutDetails, undefined, 'CashoutApi/GetCashoutDetails', body);
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a text', '"text"'],
+    ['a number', 42],
+    ['accounts as a list', { DonationAccounts: ['DA-1'] }],
+    ['a label that is no text', { DonationAccounts: { 'DA-1': 'Breakfast', 'DA-2': 7 } }],
+    ['no accounts at all', {}],
+    ['accounts nested 5,000 deep', { DonationAccounts: { 'DA-1': DEEP } }],
+  ])('fails on %s, never offering no accounts', async (_, body) => {
+    expect((await readDetails(body)).error).toEqual({ status: undefined, data: UNREADABLE_ANSWER });
+  });
+
+  it('takes a board without donation accounts', async () => {
+    expect((await readDetails({ DonationAccounts: {} })).data).toEqual({ DonationAccounts: {} });
   });
 });

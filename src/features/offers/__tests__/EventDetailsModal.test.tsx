@@ -7,8 +7,8 @@ import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { renderControl } from '../../../../test/renderControl';
 import { bootedStore } from '../../../../test/storeHarness';
 import { costItem, earlierItem, offerDetails } from '../__fixtures__/offerDetails';
-import { ConsentFormDialog } from '../ConsentFormDialog';
-import { CONFIRM_FAILED, DETAILS_FAILED, EventDetailsModal, UNREADABLE_COST } from '../EventDetailsModal';
+import { CONSENT_FORM_FAILED, ConsentFormDialog } from '../ConsentFormDialog';
+import { CONFIRM_FAILED, DETAILS_FAILED, EventDetailsModal } from '../EventDetailsModal';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -20,6 +20,7 @@ const wallet = (CurrentBalance: number) => ({
   StaticFee: 0.3,
   PercentageFee: 0.029,
   RecentTransactions: [],
+  TotalTransactions: 0,
 });
 
 const busFare = (quantity: number, unit = 1.05) =>
@@ -128,6 +129,11 @@ describe('EventDetailsModal', () => {
     ['a missing response', { status: 404, body: { Message: 'Not found' } }],
     ['a server error', { status: 500, body: {} }],
     ['no network', { fail: 'Network request failed' }],
+    ['an answer of null', { body: null }],
+    ['an empty list', { body: [] }],
+    ['a negative unit cost', { body: busFare(1, -5) }],
+    ['a negative unit cost as text', { body: busFare(1, '-5' as never) }],
+    ['a unit cost in words', { body: busFare(1, 'five dollars' as never) }],
   ])('a details load failing with %s shows the failure with Try again, which loads again', async (_name, failure) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let calls = 0;
@@ -158,25 +164,17 @@ describe('EventDetailsModal', () => {
     warn.mockRestore();
   });
 
-  it.each<[string, unknown, string, string | undefined]>([
+  it.each<[string, unknown, string, string]>([
     ['a numeric text', '5', '$5.00 ea.', 'Pay $10.00'],
     ['a text with decimals', ' 2.50 ', '$2.50 ea.', 'Pay $5.00'],
     ['a number', 1.05, '$1.05 ea.', 'Pay $2.10'],
-    ['a text that is no number', 'five dollars', '- ea.', undefined],
     ['a wrapped money value', { Value: 5 }, '$5.00 ea.', 'Pay $10.00'],
-    ['a boolean', true, '- ea.', undefined],
   ])('reads a unit cost given as %s', async (_name, unit, price, payLabel) => {
     const { confirms } = await openOffer(busFare(2, unit as number));
     expect(screen.getByText(price)).toBeTruthy();
-    if (payLabel) {
-      fireEvent.press(screen.getByRole('checkbox', { name: 'I accept.' }));
-      await act(async () => press(payLabel));
-      await waitFor(() => expect(confirms()).toHaveLength(1));
-    } else {
-      // Never shown as free: the offer cannot be sent, and says why.
-      expect(screen.getByText(UNREADABLE_COST)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: /^(Pay|Accept|Send)/ })).toBeNull();
-    }
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I accept.' }));
+    await act(async () => press(payLabel));
+    await waitFor(() => expect(confirms()).toHaveLength(1));
   });
 
   it('asks the preview with its id encoded and offers no button', async () => {
@@ -213,5 +211,50 @@ describe('ConsentFormDialog', () => {
     expect(await screen.findByText('Closed for answers.')).toBeTruthy();
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a server error', { status: 500, body: {} }],
+    ['no network', { fail: 'Network request failed' }],
+    ['an answer of null', { body: null }],
+  ])('a load failing with %s shows the failure with Try again, and the next opening asks again', async (_, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    stubFetch({
+      'GET EventOfferApi/GetEventDetails/response-1': () => (++calls === 2 ? { body: offerDetails() } : failure),
+    });
+    const { store } = await bootedStore();
+    const dialog = (
+      <Provider store={store}>
+        <ConsentFormDialog show eventResponseId="response-1" onDismiss={jest.fn()} />
+      </Provider>
+    );
+    const first = renderControl(dialog);
+    expect(await screen.findByText(CONSENT_FORM_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('consent-form-spinner')).toBeNull();
+    first.unmount();
+
+    renderControl(dialog);
+    expect(await screen.findByText('Museum visit')).toBeTruthy();
+    expect(calls).toBe(2);
+    warn.mockRestore();
+  });
+
+  it('asks again on Try again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let calls = 0;
+    stubFetch({
+      'GET EventOfferApi/GetEventDetails/response-1': () => (++calls === 1 ? { status: 500, body: {} } : { body: offerDetails() }),
+    });
+    const { store } = await bootedStore();
+    renderControl(
+      <Provider store={store}>
+        <ConsentFormDialog show eventResponseId="response-1" onDismiss={jest.fn()} />
+      </Provider>,
+    );
+    await screen.findByText(CONSENT_FORM_FAILED);
+    await act(async () => press('Try again'));
+    expect(await screen.findByRole('button', { name: 'Accept' })).toBeTruthy();
+    warn.mockRestore();
   });
 });

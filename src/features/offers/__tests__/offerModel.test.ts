@@ -45,7 +45,7 @@ describe('flattening', () => {
       Attributes: [
         { Key: 'kevra_title', Value: 'Trip' },
         { Key: 'kevra_unitcost', Value: { Value: 4.25 } },
-        { Key: 'kevra_eventid', Value: { Id: 'e-9', Name: 'x' } },
+        { Key: 'kevra_eventid', Value: { Id: 'e-9' } },
         { Key: 'kevra_isrequired', Value: true },
         { Value: 'no key' } as never,
       ],
@@ -117,6 +117,7 @@ describe('cost items', () => {
           CostItems: [
             earlierItem('item-t', { kevra_quantity: 3, kevra_isoption2selected: true, kevra_isoption6selected: true }),
           ],
+          Answers: [],
         },
       }),
     );
@@ -202,7 +203,7 @@ describe('questions', () => {
           question('q2', { kevra_text: 'Pick-up person', kevra_isrequired: true }),
           question('q3', { kevra_text: 'Photos allowed?', kevra_yesnotypeofquestion: true }),
         ],
-        EventResponseAnswers: { Answers: [earlierAnswer('q1', { kevra_answer: true, kevra_comment: 'Nuts' })] },
+        EventResponseAnswers: { CostItems: [], Answers: [earlierAnswer('q1', { kevra_answer: true, kevra_comment: 'Nuts' })] },
       }),
     );
     expect(answers.map((a) => [a.kevra_text, a.answer, a.kevra_comment, a.kevra_isrequired])).toEqual([

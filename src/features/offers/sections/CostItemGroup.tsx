@@ -69,7 +69,7 @@ export function CostItemGroup({
           <LabeledSwitch label={title} checked={open} onChange={() => setSwitchOn((on) => !on)} />
         )}
         <Text style={styles.price}>
-          {t('costPerItem', { amount: unitPrice === undefined ? '-' : currencyFormat(unitPrice / 100) })}
+          {t('costPerItem', { amount: currencyFormat(unitPrice / 100) })}
         </Text>
       </View>
       {open ? (

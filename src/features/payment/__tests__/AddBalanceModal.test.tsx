@@ -29,6 +29,7 @@ const configuration = {
   StaticFee: 0.3,
   PercentageFee: 0.029,
   RecentTransactions: [],
+  TotalTransactions: 0,
 };
 
 async function renderDialog(deposit: StubAnswer | (() => Promise<StubAnswer>), props: { amountToLoad?: string } = {}) {

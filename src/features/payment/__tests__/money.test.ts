@@ -22,7 +22,7 @@ describe('deposit fee', () => {
     ['20', paypalFees, 91, '$0.91'],
     ['100', paypalFees, 330, '$3.30'],
     ['12.34', paypalFees, 68, '$0.68'],
-    ['50', { RecentTransactions: [] }, 0, '$0.00'],
+    ['50', {}, 0, '$0.00'],
     // A rate that would divide by zero or go negative counts as no rate.
     ['50', { StaticFee: 0.3, PercentageFee: 1, RecentTransactions: [] }, 30, '$0.30'],
   ])('for %p with %o is %p cents, shown %s', (amount, configuration, cents, shown) => {

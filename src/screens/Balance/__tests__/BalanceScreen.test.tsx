@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import RNPickerSelect from 'react-native-picker-select';
 
 import type { StubAnswer } from '../../../../test/fetchStub';
+import { ParentApi } from '@/services/ParentApi';
+
 import { renderHome, sentTo, type Route } from '../../../features/home/__fixtures__/harness';
 import { BalanceScreen } from '../BalanceScreen';
 
@@ -63,12 +65,19 @@ const pageAsks = (sent: { url: string }[]) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pickers = () => screen.UNSAFE_getAllByType(RNPickerSelect);
 
-async function openCashout() {
+async function openCashout({ filled = true } = {}) {
   await screen.findByText('eWallet balance: $42.50');
   press('eWallet options');
   press('Request cash out');
   await screen.findByText('To deactivate your eWallet, complete these fields.');
+  if (filled) await screen.findByLabelText('Phone');
 }
+
+const held = () => {
+  let release: (answer: StubAnswer) => void = () => {};
+  const answer = new Promise<StubAnswer>((done) => (release = done));
+  return { answer, release: (value: StubAnswer) => act(async () => release(value)) };
+};
 
 describe('BalanceScreen', () => {
   it('pages one at a time, asks a failed page again, and stops at the total', async () => {
@@ -214,6 +223,88 @@ describe('BalanceScreen', () => {
     press('Try again');
     expect(await screen.findByText('eWallet balance: $42.50')).toBeOnTheScreen();
     expect(sentTo(sent, 'PaymentApi/GetConfiguration').length).toBeGreaterThanOrEqual(2);
+    warn.mockRestore();
+  });
+
+  it('fills the name and phone once the profile is in, with a spinner until then, and never again while open', async () => {
+    const first = held();
+    let reads = 0;
+    const { sent, store } = await renderPage({
+      'GET ParentApi/GetProfile': () =>
+        ++reads === 1 ? first.answer : { body: { FirstName: 'Later', MobilePhone: '613-555-0000' } },
+    });
+    await openCashout({ filled: false });
+    expect(screen.getByTestId('cashout-profile-spinner')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Phone')).toBeNull();
+
+    await first.release({ body: profile });
+    expect(await screen.findByDisplayValue('613-555-0199')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Jordan')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Phone'), '613-555-0123');
+    await act(async () => {
+      await store.dispatch(ParentApi.endpoints.getParent.initiate(undefined, { forceRefetch: true }));
+    });
+    expect(reads).toBe(2);
+    expect(screen.getByDisplayValue('613-555-0123')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Jordan')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('PayPal Email'), 'jordan@example.com');
+    press('Cashout');
+    await waitFor(() => expect(sentTo(sent, 'CashoutApi/RequestCashout')).toHaveLength(1));
+    expect(sentTo(sent, 'CashoutApi/RequestCashout')[0]).toMatchObject({ PhoneNumber: '613-555-0123' });
+  });
+
+  it.each<[string, () => void]>([
+    ['Try again', () => press('Try again')],
+    [
+      'showing the dialog again',
+      () => {
+        fireEvent.press(screen.getByTestId('modal-header-dismiss'));
+        press('eWallet options');
+        press('Request cash out');
+      },
+    ],
+  ])('shows a profile that failed, and asks it again on %s', async (_, askAgain) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let failing = true;
+    await renderPage({ 'GET ParentApi/GetProfile': () => (failing ? { status: 500, body: {} } : { body: profile }) });
+    await openCashout({ filled: false });
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Phone')).toBeNull();
+    failing = false;
+    askAgain();
+    expect(await screen.findByDisplayValue('613-555-0199')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+
+  it.each<[string, (() => void) | undefined, object]>([
+    ['a cheque, the donation picker never seen', () => pickers()[0].props.onValueChange('cheque', 1), { Type: 3, DonationAccountId: '' }],
+    ['PayPal', undefined, { Type: 1, DonationAccountId: '' }],
+    ['a donation to the account preselected', () => pickers()[0].props.onValueChange('donate', 2), { Type: 2, DonationAccountId: 'DA-4410' }],
+  ])('%s sends the donation account only when the picker showed one', async (_, choose, request) => {
+    const { sent } = await renderPage({});
+    await openCashout();
+    fireEvent.changeText(screen.getByLabelText('PayPal Email'), 'jordan@example.com');
+    if (choose) act(choose);
+    press('Cashout');
+    await waitFor(() => expect(sentTo(sent, 'CashoutApi/RequestCashout')).toHaveLength(1));
+    expect(sentTo(sent, 'CashoutApi/RequestCashout')[0]).toMatchObject(request);
+  });
+
+  it('shows donation accounts that could not be read with Try again, never an empty picker', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let failing = true;
+    await renderPage({
+      'GET CashoutApi/GetCashoutDetails': () =>
+        failing ? { body: { DonationAccounts: ['DA-4410'] } } : { body: { DonationAccounts: { 'DA-4420': 'Foundation' } } },
+    });
+    await openCashout();
+    act(() => pickers()[0].props.onValueChange('donate', 2));
+    expect(await screen.findByText('The donation accounts could not be loaded.')).toBeOnTheScreen();
+    expect(pickers()).toHaveLength(1);
+    failing = false;
+    press('Try again');
+    await waitFor(() => expect(pickers()[1]?.props.value).toBe('DA-4420'));
     warn.mockRestore();
   });
 });
