@@ -1,12 +1,12 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { anything, boolean, either, filledText, id, list, number, optional, orElse, record, rows, text, type Infer } from './shape';
+import { anything, boolean, anyOf, filledText, id, list, number, optional, orElse, record, rows, text, type Infer } from './shape';
 
 // Late arrivals and planned absences. Every operation, the reading ones too, is a write on the client: the page
 // triggers it and awaits it, and no answer is cached or shared between pages.
 
 // Reason ids go back to the service as they came, text or number.
-const sentBackId = either(filledText(), number());
+const sentBackId = anyOf(filledText(), number());
 const bells = record({ StartBell: optional(text()), EndBell: optional(text()) });
 
 const childInfo = record({

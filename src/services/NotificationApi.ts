@@ -1,19 +1,19 @@
 import type { AcknowledgeAbsenceForm } from './AbsenceApi';
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { anything, boolean, either, filledText, map, number, optional, record, rows, text, type Infer } from './shape';
+import { anything, boolean, anyOf, filledText, map, number, optional, record, rows, text, type Infer } from './shape';
 
 // The school's notices to the guardian and the guardian's answers to them.
 
 // A text the service may also write as a number (a phone, a code, an id), read as text; empty when it has none.
-const textOf = optional(map(either(text(), number()), String));
+const textOf = optional(map(anyOf(text(), number()), String));
 
 // Only the fields that decorate a notice may be absent; one notice that does not read is left out of the list.
 const studentActivity = record({
   /** Identifies the notice in `markAsRead`. */
   UUID: textOf,
   /** Identifies the activity in the absence answers; kept as it came, since it goes back in a body. */
-  ActivityId: optional(either(filledText(), number())),
+  ActivityId: optional(anyOf(filledText(), number())),
   /** 0 an absence notice, answered from the dashboard; 4 a notice marked read by pressing it. */
   Classification: number({ integer: true }),
   IsActionable: optional(boolean()),

@@ -207,14 +207,3 @@ export function anything(): Shape<unknown> {
   return shape(() => null);
 }
 
-/** A value that fits the first shape, else the second; for a value kept as sent, such as an id of text or number. */
-export function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
-  return shape((value, path) => {
-    try {
-      return first.read(value, path);
-    } catch (e) {
-      if (!(e instanceof Refusal)) throw e;
-      return second.read(value, path);
-    }
-  });
-}

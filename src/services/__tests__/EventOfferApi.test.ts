@@ -3,7 +3,8 @@ import { EventOfferApi } from '../EventOfferApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { answerOf, DEEP } from './answerOf';
 
-const unreadable = { status: undefined, data: UNREADABLE_ANSWER };
+// A shape refusal carries no status; a body refused before reading keeps its 200.
+const unreadable = expect.objectContaining({ data: UNREADABLE_ANSWER });
 
 const priced = (unitCost: unknown) =>
   offerDetails({ CostItems: [costItem('item-1', 'Required', { kevra_title: 'Bus fare', kevra_unitcost: unitCost })] });

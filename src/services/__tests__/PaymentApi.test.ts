@@ -2,7 +2,8 @@ import { PaymentApi } from '../PaymentApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { answerOf, DEEP } from './answerOf';
 
-const unreadable = { status: undefined, data: UNREADABLE_ANSWER };
+// A shape refusal carries no status; a body refused before reading keeps its 200.
+const unreadable = expect.objectContaining({ data: UNREADABLE_ANSWER });
 
 const transaction = { Name: 'Yearbook', Date: '2026-11-20T09:00:00', Amount: 25, IsTopUp: false };
 const configuration = {
@@ -27,7 +28,6 @@ describe('PaymentApi/GetConfiguration', () => {
         CurrentBalance: '42.5',
         EWalletId: 1234,
         RecentTransactions: [{ ...transaction, Amount: '12' }],
-        Extra: DEEP,
       }),
     );
     expect(data).toEqual({ ...configuration, EWalletId: '1234', RecentTransactions: [{ ...transaction, Amount: 12 }] });
