@@ -71,6 +71,8 @@ export const CONFIRM_FAILED = 'Your answer could not be sent. Please try again.'
 export const DETAILS_FAILED = 'This offer could not be loaded.';
 
 const NOTICE_ICON = 24;
+// The inactive eWallet's notice when the school's number is not known.
+const INACTIVE_WITHOUT_PHONE = 'Your eWallet is inactive. To attend, call your school.';
 
 const categoryHeads: Record<CategoryName, { key: MessageKey; Icon: typeof Scissor }> = {
   required: { key: 'requiredHeader', Icon: Scissor },
@@ -139,7 +141,9 @@ export function EventDetailsModal({
   const [confirmEvent] = useConfirmEventDetailsMutation();
 
   const child = Array.isArray(students) ? students.find((s) => s?.StudentId === studentId) : undefined;
-  const schoolPhone = typeof child?.SchoolInfo?.Telephone === 'string' ? child.SchoolInfo.Telephone : '';
+  const telephone = child?.SchoolInfo?.Telephone;
+  // A number to dial has digits; without one the texts leave it out and there is no call button.
+  const schoolPhone = typeof telephone === 'string' && /\d/.test(telephone) ? telephone.trim() : '';
   const legalFirst = typeof studentDetails?.LegalFirst === 'string' ? studentDetails.LegalFirst : '';
 
   const [categories, setCategories] = useState<CostCategory[]>([]);
@@ -274,7 +278,9 @@ export function EventDetailsModal({
     return (
       <>
         {view.inactive && totalCents > 0 ? (
-          <EventAlertBanner message={t('eWalletInactiveEventDetails', { schoolPhone })} />
+          <EventAlertBanner
+            message={schoolPhone ? t('eWalletInactiveEventDetails', { schoolPhone }) : INACTIVE_WITHOUT_PHONE}
+          />
         ) : null}
         {view.inactive && totalCents === 0 ? <EventAlertBanner message={t('eWalletInactiveEventDetails1')} /> : null}
         {details.IsRefundable === false && anyItems ? (
@@ -412,15 +418,15 @@ export function EventDetailsModal({
           ) : null}
           {view.showCallSchool ? (
             <>
-              <TextButton
-                label={t('callSchoolPhone', { schoolPhone })}
-                labelStyle={styles.buttonLabel}
-                underlineColor={palette.lychee}
-                leftIcon={<IconCall />}
-                onPress={() => {
-                  if (schoolPhone) openOutsideAddress(`tel:${encodeURIComponent(schoolPhone)}`);
-                }}
-              />
+              {schoolPhone ? (
+                <TextButton
+                  label={t('callSchoolPhone', { schoolPhone })}
+                  labelStyle={styles.buttonLabel}
+                  underlineColor={palette.lychee}
+                  leftIcon={<IconCall />}
+                  onPress={() => openOutsideAddress(`tel:${encodeURIComponent(schoolPhone)}`)}
+                />
+              ) : null}
               <Text style={styles.callNote}>{t('eWalletInactiveCallSchool')}</Text>
             </>
           ) : null}

@@ -177,6 +177,27 @@ describe('EventDetailsModal', () => {
     await waitFor(() => expect(confirms()).toHaveLength(1));
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a number', '613-555-0300', 'Your eWallet is inactive. To attend, call your school at 613-555-0300'],
+    ['no number', null, null],
+    ['a number without digits', 'ask the office', null],
+  ])('an inactive eWallet with %s for the school names it only when it can be called', async (_, Telephone, banner) => {
+    await openOffer(busFare(1), {
+      routes: {
+        'GET PaymentApi/GetConfiguration': { body: { ...wallet(100), IsPaymentActive: false } },
+        'GET ParentApi/GetStudents': { body: [{ StudentId: '100234', SchoolInfo: { Telephone } }] },
+      },
+    });
+    if (banner) {
+      expect(await screen.findByText(banner)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Call 613-555-0300' })).toBeTruthy();
+    } else {
+      expect(await screen.findByText('Your eWallet is inactive. To attend, call your school.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
+    }
+    expect(screen.queryByText(/missing|\{\{/)).toBeNull();
+  });
+
   it('asks the preview with its id encoded and offers no button', async () => {
     const { sent } = await openOffer(busFare(1), { preview: true });
     expect(sent.map((r) => r.url)).toEqual([expect.stringMatching(/GetEventDetailsPreview\?id=PV\+1%26x$/)]);
