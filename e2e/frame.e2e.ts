@@ -257,13 +257,23 @@ test.describe('guest pages opened by their address on a phone', () => {
 
 test.describe('addresses across a sign-out and a sign-in', () => {
   test('Back after a sign-out and Forward after a sign-in show pages their addresses name', async ({ page, app }) => {
-    test.skip(isPhone(page), 'the menu signs out in the desktop frame');
     await app.signIn(page);
     await page.goto('/');
-    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
-    await openMenuItem(page, 'Student');
-    await expect(page).toHaveURL(/\/Student\/StudentList$/);
-    await openMenuItem(page, 'Log out');
+    const greeting = page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ });
+    await expect(greeting).toBeVisible();
+    if (isPhone(page)) {
+      // Phones sign out from the settings page.
+      await page.getByRole('tab', { name: 'Student' }).click();
+      await expect(page.getByText('Mila Tremblay')).toBeVisible();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page).toHaveURL(/\/Home\/Profile$/);
+      await page.getByTestId('settings-links').getByRole('button', { name: 'Log out' }).click();
+    } else {
+      await openMenuItem(page, 'Student');
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+      await openMenuItem(page, 'Log out');
+    }
     await expect(page).toHaveURL(/\/signin$/);
 
     // The signed-in pages are gone: Back shows the sign-in page, under its own address.
@@ -276,7 +286,6 @@ test.describe('addresses across a sign-out and a sign-in', () => {
     await email.fill(sampleParent.email);
     await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    const greeting = page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ });
     await expect(greeting).toBeVisible();
     await expect(page).toHaveURL(/\/Home\/Dashboard$/);
 
