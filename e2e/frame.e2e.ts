@@ -211,6 +211,93 @@ test.describe('addresses opened directly on a phone', () => {
   }
 });
 
+test.describe('guest pages opened by their address on a phone', () => {
+  test.beforeEach(({ page }) => {
+    test.skip(!isPhone(page), 'the back arrow is the phone frame; the desktop logo header leads to sign-in');
+  });
+
+  // The header's back arrow, named after the page under it ("Go back" under sign-in, which sets no title).
+  const back = (page: Page) => page.getByRole('link', { name: /back$/i }).filter({ visible: true });
+
+  async function expectBackToSignIn(page: Page) {
+    await back(page).click();
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.getByRole('button', { name: 'Forgot password' })).toBeVisible();
+  }
+
+  for (const [path, shown] of [
+    ['/forgot', 'Forgot password?'],
+    ['/signup', "Let's start with your email"],
+    ['/terms', 'Terms'],
+    ['/privacy', 'Privacy'],
+  ] as const) {
+    test(`${path} stands over the sign-in page`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expectBackToSignIn(page);
+    });
+  }
+
+  for (const [way, open, url] of [
+    ['Forgot password', (page: Page) => page.getByRole('button', { name: 'Forgot password' }).click(), /\/forgot$/],
+    ["the footer's Terms", (page: Page) => page.getByRole('link', { name: 'Terms' }).click(), /\/terms$/],
+  ] as const) {
+    test(`${way}, reloaded, still leads back to sign-in`, async ({ page }) => {
+      await page.goto('/signin');
+      await open(page);
+      await expect(page).toHaveURL(url);
+      await expect(back(page)).toBeVisible();
+      await page.reload();
+      await expect(page).toHaveURL(url);
+      await expectBackToSignIn(page);
+    });
+  }
+});
+
+test.describe('addresses across a sign-out and a sign-in', () => {
+  test('Back after a sign-out and Forward after a sign-in show pages their addresses name', async ({ page, app }) => {
+    await app.signIn(page);
+    await page.goto('/');
+    const greeting = page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ });
+    await expect(greeting).toBeVisible();
+    if (isPhone(page)) {
+      // Phones sign out from the settings page.
+      await page.getByRole('tab', { name: 'Student' }).click();
+      await expect(page.getByText('Mila Tremblay')).toBeVisible();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page).toHaveURL(/\/Home\/Profile$/);
+      await page.getByTestId('settings-links').getByRole('button', { name: 'Log out' }).click();
+    } else {
+      await openMenuItem(page, 'Student');
+      await expect(page).toHaveURL(/\/Student\/StudentList$/);
+      await openMenuItem(page, 'Log out');
+    }
+    await expect(page).toHaveURL(/\/signin$/);
+
+    // The signed-in pages are gone: Back shows the sign-in page, under its own address.
+    await page.goBack();
+    const email = page.getByLabel('Email', { exact: true });
+    await expect(email).toBeVisible();
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page).toHaveTitle('Orvanta - signin');
+
+    await email.fill(sampleParent.email);
+    await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await expect(greeting).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+
+    // Forward leads to no sign-in page while signed in: the dashboard stays, and so does its address.
+    await page.goForward();
+    await expect(greeting).toBeVisible();
+    await expect(page).toHaveURL(/\/Home\/Dashboard$/);
+    await expect(page).toHaveTitle('Orvanta - Dashboard');
+    await expect(email).toHaveCount(0);
+  });
+});
+
 const DESKTOP = { width: 1280, height: 800 };
 const NARROW = { width: 1000, height: 800 };
 

@@ -5,6 +5,8 @@ import { expect, test, type Board } from './fixtures';
 
 const SIGN_IN_FAILED = "Sorry, we couldn't sign you in. Please try again or switch your login.";
 
+const OPENER_GONE = 'This sign-in window is no longer connected to Orvanta. Close it and sign in again.';
+
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 
 async function expectSignedInFrame(page: Page) {
@@ -155,6 +157,64 @@ test.describe('social sign-in on the web', () => {
     await expect(page).toHaveURL(/\/signin$/);
     expect(await socialLogins(board)).toEqual([]);
   });
+});
+
+/** Holds the provider's page until the parent continues, as a parent who takes a while would. */
+async function holdAtProvider(context: BrowserContext, authorizePath: string) {
+  await context.route(`**${authorizePath}?*`, async (route) => {
+    const answer = await route.fetch({ maxRedirects: 0 });
+    const body = `<a href="${answer.headers().location}">Continue</a>`;
+    await route.fulfill({ status: 200, contentType: 'text/html', body });
+  });
+}
+
+test.describe('social sign-in pressed in two tabs', () => {
+  const authorizePaths = {
+    Google: '/__providers/google/o/oauth2/v2/auth',
+    Apple: '/__providers/apple/auth/authorize',
+  } as const;
+
+  for (const provider of ['Google', 'Apple'] as const) {
+    for (const completesFirst of [0, 1]) {
+      test(`${provider}: the tab whose window completes signs in (${completesFirst ? 'the later' : 'the earlier'} press), and no window is left open`, async ({
+        page,
+        context,
+        board,
+      }) => {
+        await holdAtProvider(context, authorizePaths[provider]);
+        const other = await context.newPage();
+        const tabs = [page, other];
+        const windows: Page[] = [];
+        for (const tab of tabs) {
+          await openSignIn(tab);
+          const popup = tab.waitForEvent('popup');
+          await tab.getByRole('button', { name: `Sign in with ${provider}` }).click();
+          windows.push(await popup);
+        }
+        for (const window of windows) await expect(window.getByRole('link', { name: 'Continue' })).toBeVisible();
+
+        const first = windows[completesFirst];
+        const firstClosed = first.waitForEvent('close');
+        await first.getByRole('link', { name: 'Continue' }).click();
+        await firstClosed;
+        await expectSignedInFrame(tabs[completesFirst]);
+        // The other tab follows the sign-in.
+        await expectSignedInFrame(tabs[1 - completesFirst]);
+
+        // The other window, continued after the sign-in, has nothing left to do: Apple's goes, Google's (whose flow
+        // the sign-in ended) says it is no longer connected. Neither stays on its waiting text.
+        const second = windows[1 - completesFirst];
+        const secondClosed = provider === 'Apple' ? second.waitForEvent('close') : undefined;
+        await second.getByRole('link', { name: 'Continue' }).click();
+        if (secondClosed) await secondClosed;
+        else await expect(second.getByText(OPENER_GONE)).toBeVisible();
+        for (const tab of tabs) await expectSignedInFrame(tab);
+        expect((await socialLogins(board)).map((r) => r.query)).toEqual([
+          { provider, providerUserId: providerUsers[provider] },
+        ]);
+      });
+    }
+  }
 });
 
 test.describe('mail links through the callback page', () => {

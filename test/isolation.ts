@@ -29,7 +29,7 @@ async function emptyDeviceStorage() {
     window.sessionStorage?.clear();
   }
   // The phones keep a begun provider sign-in in memory, as long as the app runs.
-  jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending();
+  jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending(undefined);
 }
 
 beforeEach(emptyDeviceStorage);

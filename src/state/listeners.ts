@@ -1,6 +1,6 @@
 import { createListenerMiddleware, isAnyOf } from '@reduxjs/toolkit';
 
-import { clearHandledPayments } from '@/screens/PayPalReturn/handledPayments';
+import { clearHandledPayments } from '@/features/payment/handledPayments';
 import { forgetAuthSessions } from '@/services/social/authWindow';
 
 import { savePassword } from './secureStore';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
@@ -19,6 +19,7 @@ import { navigationRef } from '../navigationRef';
 import type { RootStackParamList } from '../navigationTypes';
 import type { HeaderMode } from '../routeTable';
 import { SectionNavigator } from '../SectionNavigator';
+import { watchHistoryMoves } from './addressFollowsPage';
 import { guestScreens } from './guestScreens';
 import { rootNavigatorStyles } from './styles';
 
@@ -40,6 +41,7 @@ export function RootNavigator() {
   const [routeName, setRouteName] = useState('signin');
 
   const recordRoute = useCallback(() => setRouteName(navigationRef.getCurrentRoute()?.name ?? ''), []);
+  useEffect(watchHistoryMoves, []);
   const closeNotice = useCallback(
     () => dispatch(alert({ showAlert: false, isError: false, message: undefined })),
     [dispatch],

@@ -1,11 +1,11 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 // The linter resolves the plain name to the web fork; jest resolves it to the phone one.
 // eslint-disable-next-line import/no-duplicates
 import { guestRoutes as phoneRoutes } from '../guestRoutes';
 // eslint-disable-next-line import/no-duplicates
 import { guestRoutes as webRoutes } from '../guestRoutes.web';
-import { createPathConfig } from '../linking';
+import { createLinking, createPathConfig } from '../linking';
 
 // jest has no app manifest to read the scheme from.
 jest.mock('expo-linking', () => ({ createURL: (path: string) => `orvanta:/${path}` }));
@@ -14,7 +14,8 @@ type State = ReturnType<typeof getStateFromPath>;
 
 /** The names from the root down to the route in front, and that route's params. */
 function resolve(path: string, routes = phoneRoutes) {
-  let state: State = getStateFromPath(path, { screens: createPathConfig(routes) });
+  const { config, getStateFromPath: stateFromPath } = createLinking(routes);
+  let state: State = stateFromPath!(path, config);
   const names: string[] = [];
   let params: object | undefined;
   while (state) {
@@ -55,6 +56,37 @@ describe('path table', () => {
     const section = sections?.routes[sections.index ?? 0].state;
     expect(section?.routes.map((route) => route.name)).toEqual(stack);
     expect(section?.index ?? stack.length - 1).toBe(stack.length - 1);
+  });
+
+  const rootRoutes = (path: string, routes = phoneRoutes) => {
+    const { config, getStateFromPath: stateFromPath } = createLinking(routes);
+    return stateFromPath!(path, config)?.routes.map((route) => route.name);
+  };
+
+  it.each(['forgot', 'signup', 'terms', 'privacy', 'verify?email=a%40b.c', 'resetPassword?token=t', 'confirm'])(
+    'opens the account page %s over sign-in',
+    (path) => {
+      for (const routes of [phoneRoutes, webRoutes]) expect(rootRoutes(path, routes)?.[0]).toBe('signin');
+      expect(rootRoutes(path)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['paypalpay?action=cancel&customId=c', ['paypalpay']],
+    ['callback?isResetPasswordCallback=true', ['callback']],
+    ['EventOffer/Preview/42', ['Preview']],
+    ['sociallogin?accessToken=a', ['sociallogin']],
+    ['Home/Balance', ['home']],
+    ['', ['home']],
+    ['signin', ['signin']],
+  ])('opens %s alone', (path, names) => {
+    expect(rootRoutes(path)).toEqual(names);
+  });
+
+  it('turns a link to an account page into a step to it, not a reset of what is open', () => {
+    const { config, getStateFromPath: stateFromPath } = createLinking(phoneRoutes);
+    const action = getActionFromState(stateFromPath!('resetPassword?token=t', config)!, config);
+    expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'resetPassword', params: { token: 't' } } });
   });
 
   it('writes the address of a nested page with its levels joined', () => {

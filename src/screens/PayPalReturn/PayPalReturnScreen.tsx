@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { handledOutcome, oneHandOffAtATime, recordOutcome } from '@/features/payment/handledPayments';
 import { translate } from '@/messages';
 import { usePaymentCancelMutation, usePaymentReturnMutation } from '@/services/PaymentApi';
 import { defaultTheme } from '@/theme';
 
-import { handledOutcome, oneHandOffAtATime, recordOutcome } from './handledPayments';
-import { returnRequestOf, type PaymentOutcome } from './returnRequest';
+import { refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
 import styles from './styles';
 
 type Props = StackScreenProps<RootStackParamList, 'paypalpay'>;
@@ -35,19 +35,27 @@ export function PayPalReturnScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    // A payment the service already confirmed or cancelled is shown as it ended, never sent again.
-    if (!request || handledOutcome(request.key)) return;
-    let call = inFlight.get(request.key);
+    if (!request) return;
+    const { key } = request;
+    // A payment the service already confirmed or cancelled is shown as it ended, never sent again. Another tab
+    // may have stored it after this page first drew, so the outcome is taken as a call's would be and drawn.
+    const known = handledOutcome(key);
+    let call = known ? Promise.resolve(known) : inFlight.get(key);
     if (!call) {
-      const { key } = request;
       call = oneHandOffAtATime(async (): Promise<PaymentOutcome> => {
         // Another tab may have handled it while this one waited its turn.
-        const known = handledOutcome(key);
-        if (known) return known;
+        const handled = handledOutcome(key);
+        if (handled) return handled;
         try {
           if (request.kind === 'cancel') await paymentCancel(request.body).unwrap();
           else await paymentReturn(request.body).unwrap();
         } catch (error) {
+          // A confirmation whose answer was lost (the page reloaded meanwhile) is refused when sent again, as
+          // a payment already completed: it went through.
+          if (request.kind === 'return' && refusedAsCompleted(error)) {
+            recordOutcome(key, 'processed');
+            return 'processed';
+          }
           // A failed or interrupted call decides nothing: the next opening sends again.
           console.warn('Payment hand-off failed', error);
           return request.kind === 'cancel' ? 'cancelError' : 'processError';
@@ -60,7 +68,7 @@ export function PayPalReturnScreen({ route }: Props) {
     }
     let live = true;
     call.then((outcome) => {
-      if (live) setResult({ key: request.key, outcome });
+      if (live) setResult({ key, outcome });
     });
     return () => {
       live = false;

@@ -1,10 +1,8 @@
+import type { HandledOutcome } from '@/features/payment/handledPaymentTypes';
 import type { PaymentCancelRequest, PaymentReturnRequest } from '@/services/PaymentApi';
+import { serviceMessage } from '@/services/serviceBaseQuery';
 
-export type PaymentOutcome = 'processed' | 'cancelled' | 'processError' | 'cancelError';
-
-/** The outcomes the service itself decided; only these are remembered, a failed call is no outcome. */
-export const HANDLED_OUTCOMES = ['processed', 'cancelled'] as const;
-export type HandledOutcome = (typeof HANDLED_OUTCOMES)[number];
+export type PaymentOutcome = HandledOutcome | 'processError' | 'cancelError';
 
 export type ReturnRequest =
   | { kind: 'cancel'; key: string; body: PaymentCancelRequest }
@@ -37,4 +35,14 @@ export function returnRequestOf(params: ReturnParams | undefined): ReturnRequest
     };
   }
   return undefined;
+}
+
+/**
+ * Whether the service refused a confirmation because the payment is already completed: a confirmation sent
+ * again after its first answer was lost. Only the service's own refusal (a 4xx with that message) counts.
+ */
+export function refusedAsCompleted(error: unknown): boolean {
+  const status = (error as { status?: unknown } | undefined)?.status;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return false;
+  return /^the payment is (already )?completed\.?$/i.test(serviceMessage(error)?.trim() ?? '');
 }

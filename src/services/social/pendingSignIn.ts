@@ -1,7 +1,7 @@
 import type { SocialProvider } from '@/services/AccountApi';
 
 import { appleAuthorizeUrl, facebookAuthorizeUrl, googleAuthorizeUrl, microsoftAuthorizeUrl } from './authorizeUrls';
-import { storePending, takeStoredPending } from './pendingStore';
+import { dropStoredPending, storePending, takeStoredPending } from './pendingStore';
 import { freshRandomValue } from './randomValue';
 
 /** The one provider flow this app instance started last and has not yet seen come back. */
@@ -12,25 +12,38 @@ export interface PendingSignIn {
   nonce?: string;
 }
 
-/** Starts a flow with a fresh state (and nonce for Apple), replacing any earlier one; gives its authorize address. */
-export function beginPendingSignIn(provider: SocialProvider): string {
+/** Starts a flow with a fresh state (and nonce for Apple); gives its authorize address and its state. */
+export function beginPendingFlow(provider: SocialProvider): { url: string; state: string } {
   const state = freshRandomValue();
   switch (provider) {
     case 'Apple': {
       const nonce = freshRandomValue();
       storePending({ provider, state, nonce });
-      return appleAuthorizeUrl(state, nonce);
+      return { url: appleAuthorizeUrl(state, nonce), state };
     }
     case 'Google':
       storePending({ provider, state });
-      return googleAuthorizeUrl(state);
+      return { url: googleAuthorizeUrl(state), state };
     case 'Facebook':
       storePending({ provider, state });
-      return facebookAuthorizeUrl(state);
+      return { url: facebookAuthorizeUrl(state), state };
     case 'Microsoft':
       storePending({ provider, state });
-      return microsoftAuthorizeUrl(state);
+      return { url: microsoftAuthorizeUrl(state), state };
   }
+}
+
+/**
+ * Starts a flow and gives its authorize address. On phones it replaces any earlier flow; in a browser each
+ * press of each tab has its own, since each runs in a window of its own.
+ */
+export function beginPendingSignIn(provider: SocialProvider): string {
+  return beginPendingFlow(provider).url;
+}
+
+/** Ends the flow begun with `state` (its window went, or failed). */
+export function dropPendingSignIn(state: string): void {
+  dropStoredPending(state);
 }
 
 export interface PendingMatch {
@@ -41,12 +54,13 @@ export interface PendingMatch {
 }
 
 /**
- * Matches a result for `provider` carrying `state` against the pending flow. The pending flow is dropped whatever
- * the outcome, so each state is compared once: a wrong guess also ends the flow it aimed at.
+ * Matches a result for `provider` carrying `state` against the pending flows, and takes the matching one: each
+ * flow is answered once. On phones the one flow is dropped whatever the outcome, so a wrong guess also ends the
+ * flow it aimed at; in a browser that flow ends when its window reports the failure to the tab that began it.
  */
 export function takePendingSignIn(provider: string | undefined, state: string | undefined): PendingMatch {
-  const pending = takeStoredPending();
-  if (!pending) return { wasPending: false };
-  if (!state || pending.provider !== provider || pending.state !== state) return { wasPending: true };
-  return { wasPending: true, flow: pending };
+  const { flow, wasPending } = takeStoredPending(state);
+  if (!wasPending) return { wasPending: false };
+  if (!flow || !state || flow.provider !== provider || flow.state !== state) return { wasPending: true };
+  return { wasPending: true, flow };
 }

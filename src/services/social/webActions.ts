@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { runAppleWindow } from './appleWindow';
 import { microsoftAuthorizeUrl } from './authorizeUrls';
 import { facebookUserId, googleUserId, microsoftUserId } from './lookups';
-import { beginPendingSignIn } from './pendingSignIn';
+import { beginPendingFlow, dropPendingSignIn } from './pendingSignIn';
 import { GOOGLE_SCOPES, providerEndpoints, redirectUrl, socialProviders } from './providerSettings';
 import { freshRandomValue } from './randomValue';
 import type { SignInFunction } from './signInWithUserId';
@@ -66,8 +66,13 @@ export async function outlookLogin(signIn: SignInFunction): Promise<void> {
 
 /**
  * Opens Apple's window; its page `callback` checks the answer against the flow begun here and signs in. A failure
- * there comes back as a failure of this action.
+ * there comes back as a failure of this action. The flow ends with its window (a success reloads this tab).
  */
 export async function appleLogin(): Promise<void> {
-  await runAppleWindow(beginPendingSignIn('Apple'));
+  const { url, state } = beginPendingFlow('Apple');
+  try {
+    await runAppleWindow(url);
+  } finally {
+    dropPendingSignIn(state);
+  }
 }

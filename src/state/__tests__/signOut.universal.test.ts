@@ -1,4 +1,4 @@
-import { handledOutcome, recordOutcome } from '@/screens/PayPalReturn/handledPayments';
+import { handledOutcome, recordOutcome } from '@/features/payment/handledPayments';
 
 import { bootedStore } from '../../../test/storeHarness';
 

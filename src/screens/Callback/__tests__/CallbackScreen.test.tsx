@@ -229,5 +229,5 @@ describe("callback page: Apple's answer", () => {
 
 // No flow pending in this browser: the page takes the one a test left and drops it.
 function takeAnyPending() {
-  return jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending();
+  return jest.requireActual<typeof import('@/services/social/pendingStore')>('@/services/social/pendingStore').takeStoredPending(undefined).flow;
 }

@@ -5,7 +5,7 @@ import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { renderControl } from '../../../../test/renderControl';
 import { bootedStore } from '../../../../test/storeHarness';
 import { PayPalReturnScreen } from '../PayPalReturnScreen';
-import { returnRequestOf } from '../returnRequest';
+import { refusedAsCompleted, returnRequestOf } from '../returnRequest';
 
 async function openPage(params: Record<string, unknown> | undefined, answer: StubAnswer = { body: true }) {
   const { sent } = stubFetch({ 'POST PaymentApi/Return': answer, 'POST PaymentApi/Cancel': answer });
@@ -75,6 +75,33 @@ describe('PayPalReturnScreen', () => {
     const { sent } = await openPage(params);
     await waitFor(() => expect(screen.getByTestId('paypal-return-spinner')).toBeTruthy());
     expect(sent).toEqual([]);
+  });
+
+  it('shows a confirmation refused as already completed as processed, and sends it no more', async () => {
+    const paymentId = payment();
+    const params = { action: 'return', customId: 'EW-1', paymentId, PayerID: 'P-1' };
+    const first = await openPage(params, { status: 400, body: { Message: 'The payment is completed.' } });
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(first.sent).toHaveLength(1);
+    first.unmount();
+
+    const second = await openPage(params);
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(second.sent).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 400, data: { Message: 'The payment is completed.' } }, true],
+    [{ status: 400, data: { Message: ' the payment is already completed ' } }, true],
+    [{ status: 400, data: { Message: 'The payment is approved.' } }, false],
+    [{ status: 400, data: { Message: 'The payment is created.' } }, false],
+    [{ status: 400, data: { Message: 'The payment could not be completed.' } }, false],
+    [{ status: 400, data: 'The payment is completed.' }, false],
+    [{ status: 500, data: { Message: 'The payment is completed.' } }, false],
+    [{ status: undefined, data: { Message: 'The payment is completed.' } }, false],
+    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, false],
+  ])('reads %j as a payment already completed: %s', (error, completed) => {
+    expect(refusedAsCompleted(error)).toBe(completed);
   });
 
   it('sends the address values as JSON fields, whatever they hold', () => {

@@ -1,4 +1,4 @@
-import { HANDLED_OUTCOMES, type HandledOutcome } from './returnRequest';
+import { HANDLED_OUTCOMES, type HandledOutcome } from './handledPaymentTypes';
 
 // One fixed entry holds every outcome, so no value from the address ever names a storage key.
 const STORAGE_KEY = 'orvanta:paymentReturns';

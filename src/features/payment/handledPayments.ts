@@ -1,4 +1,4 @@
-import type { HandledOutcome } from './returnRequest';
+import type { HandledOutcome } from './handledPaymentTypes';
 
 // Phones open the page from a link while the app runs; what it handled is remembered for that run.
 const outcomes = new Map<string, HandledOutcome>();

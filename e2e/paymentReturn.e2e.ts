@@ -1,0 +1,109 @@
+import type { BrowserContext, Page, Route } from '@playwright/test';
+
+import { sampleWalletId } from './board/families/payment.mjs';
+import { expect, test, type Board } from './fixtures';
+
+const PROCESSED = 'Payment has been processed. You can close this page.';
+const PROCESS_ERROR = 'Error processing payment';
+
+const returnsReceived = async (board: Board) =>
+  (await board.requests()).filter((r) => r.method === 'POST' && r.path === 'PaymentApi/Return');
+
+/** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
+const balanceShown = (amount: string) => new RegExp(`(^|: )${amount.replace(/[$.]/g, '\\$&')}$`);
+
+/**
+ * Starts a top-up of $20 from the eWallet page and hands back PayPal's approval window and the address its
+ * "Approve payment" leads to (the service's return address, which leads on to the return page).
+ */
+async function approvalOf20(page: Page) {
+  await page.goto('/Home/Balance');
+  await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$42.50'));
+  await page.getByRole('button', { name: 'Add $', exact: true }).click();
+  const topUp = page.getByTestId('modal-card').last();
+  await topUp.getByRole('button', { name: '$20', exact: true }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await topUp.getByRole('button', { name: 'Add $20 to eWallet' }).click();
+  const popup = await popupOpened;
+  const approve = popup.getByRole('link', { name: 'Approve payment' });
+  const address = await approve.getAttribute('href');
+  if (!address) throw new Error('the approval page has no return address');
+  return { popup, approve, address };
+}
+
+/** Counts the return page's confirmations as the browser sends them; `handle` decides what happens to each. */
+async function routeReturns(context: BrowserContext, handle: (route: Route, call: number) => Promise<void>) {
+  let calls = 0;
+  await context.route('**/api/PaymentApi/Return', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    calls += 1;
+    await handle(route, calls);
+  });
+  return () => calls;
+}
+
+test.describe('the payment return page', () => {
+  test('the same return address opened in two tabs at once confirms once, and both tabs say so', async ({
+    page,
+    context,
+    board,
+    app,
+  }) => {
+    await app.signIn(page);
+    const { address } = await approvalOf20(page);
+
+    const tabs = [await context.newPage(), await context.newPage()];
+    await Promise.all(tabs.map((tab) => tab.goto(address)));
+    for (const tab of tabs) {
+      await expect(tab).toHaveURL(/\/paypalpay\?action=return&/);
+      await expect(tab.getByText(PROCESSED)).toBeVisible();
+    }
+    expect(await returnsReceived(board)).toHaveLength(1);
+  });
+
+  test('a confirmation whose answer was lost shows the payment processed after a reload', async ({
+    page,
+    context,
+    board,
+    app,
+  }) => {
+    let reloaded!: () => void;
+    const afterReload = new Promise<void>((done) => (reloaded = done));
+    // The service confirms the first call; its answer stays held until the page has been reloaded.
+    const browserCalls = await routeReturns(context, async (route, call) => {
+      if (call > 1) return route.continue();
+      const answer = await route.fetch();
+      await afterReload;
+      await route.fulfill({ response: answer }).catch(() => undefined);
+    });
+    await app.signIn(page);
+    const { popup, approve } = await approvalOf20(page);
+    await approve.click();
+    await expect.poll(async () => (await returnsReceived(board)).length).toBe(1);
+    await expect(popup.getByTestId('paypal-return-spinner')).toBeVisible();
+
+    await popup.reload();
+    reloaded();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    await expect(popup.getByText(PROCESS_ERROR)).toHaveCount(0);
+    // The reloaded page asked again and the service refused the repeat: the payment went through once.
+    expect(browserCalls()).toBe(2);
+    expect(await returnsReceived(board)).toHaveLength(2);
+    await popup.reload();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+    expect(browserCalls()).toBe(2);
+
+    await popup.close();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+  });
+
+  test('a return the service refuses still shows the processing error', async ({ page, board, app }) => {
+    await app.signIn(page);
+    // A payment the service never approved: nothing went through.
+    await page.goto(`/paypalpay?action=return&customId=${sampleWalletId}&paymentId=PAYID-NEVER&PayerID=PAYER7QX2M`);
+    await expect(page.getByText(PROCESS_ERROR)).toBeVisible();
+    await page.reload();
+    await expect(page.getByText(PROCESS_ERROR)).toBeVisible();
+    expect(await returnsReceived(board)).toHaveLength(2);
+  });
+});
