@@ -32,10 +32,11 @@ export default function CallSchoolDialog({ visible, subject, schoolName, schoolP
         <Text style={styles.callTitle}>{t('contactSchool', { schoolName })}</Text>
         <Text style={styles.callSubject}>{subject}</Text>
         <View style={styles.callActions}>
-          <TextButton label={t('cancel')} onPress={onDismiss} underlineColor={palette.raspberry} />
+          <TextButton label={t('cancel')} onPress={onDismiss} underlineColor={palette.raspberry} style={styles.callCancel} />
           <TextButton
             label={t('callSchoolPhone', { schoolPhone })}
             onPress={call}
+            style={styles.callButton}
             underlineColor={palette.watermelon}
             leftIcon={<IconCall fill={palette.watermelon} width={18} height={18} />}
           />
