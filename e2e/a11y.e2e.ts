@@ -302,8 +302,8 @@ test.describe('texts that fit', () => {
   test("the call dialog's buttons stand apart within it, a long number included", async ({ page, board, app }) => {
     await page.clock.setFixedTime(new Date('2027-01-13T10:00:00-05:00'));
     await family(page, board, { absenceToday: '2027-01-13', calendarToday: '2027-01-13' });
-    // A school's number as a board gives it, with the long-distance prefix and an extension.
-    const phone = '1-613-544-3113 ext. 22041';
+    // The service's text as it comes: a number with its prefix, an extension and a note.
+    const phone = '1-613-544-3113 ext. 22041 (main office)';
     await page.route('**/api/NotificationApi/GetAllStudentActivities', async (route) => {
       const response = await route.fetch();
       const answer = (await response.json()) as { Notifications: { SchoolPhone?: string }[] };
