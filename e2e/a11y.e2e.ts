@@ -10,6 +10,14 @@ const alertOf = (page: Page | Locator, text: string) => page.getByRole('alert').
 const CONSENT = 'I agree to the Kevra District School Board terms and conditions.';
 const PHONE_FORMAT = 'Please enter your phone number in the following format: ###-###-####';
 
+// E2E_CPU_SLOWDOWN=4 runs every test here on a slowed CPU, as on a loaded machine.
+const SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+test.beforeEach(async ({ page }) => {
+  if (SLOWDOWN <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+});
+
 async function family(page: Page, board: Board, data: object) {
   await page.request.post(`${board.origin}/__board/family`, { data });
 }
