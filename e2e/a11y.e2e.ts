@@ -81,6 +81,26 @@ test.describe('check boxes take Space as well as Enter', () => {
     await expect(editor.getByRole('checkbox', { name: 'Mobile', checked: false })).toBeVisible();
   });
 
+  test("the absence form's children and its e-mail box, one control each", async ({ page, board, app }) => {
+    await page.clock.setFixedTime(new Date('2027-01-13T10:00:00-05:00'));
+    await family(page, board, { absenceToday: '2027-01-13' });
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    await expect(page.getByTestId('calendar-agenda')).toBeVisible();
+    if (isPhone(page)) await page.getByRole('button', { name: 'Notify' }).click();
+    await page.getByRole('button', { name: 'Add an absence' }).last().click();
+    const form = dialog(page);
+    for (const name of ['Mila', 'Noah', 'Email me this absence']) {
+      const box = form.getByRole('checkbox', { name, exact: true });
+      const before = await box.getAttribute('aria-checked');
+      await pressOn(box, 'Space');
+      await expect(box).not.toHaveAttribute('aria-checked', before!);
+      await expect(box).toBeFocused();
+    }
+    // A child's row is one tab stop: nothing inside it takes the focus.
+    await expect(form.locator('[role="checkbox"] [tabindex]')).toHaveCount(0);
+  });
+
   test("the calendar's filter rows", async ({ page, board, app }) => {
     await page.clock.install({ time: new Date('2026-11-18T10:00:00-05:00') });
     await family(page, board, { calendarToday: '2026-11-18' });
