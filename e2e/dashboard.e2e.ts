@@ -88,11 +88,11 @@ test.describe('the phone dashboard', () => {
     test.skip(!isPhone(page), 'the phone layout only');
     await app.signIn(page);
     await page.goto('/Home/Dashboard');
-    const strip = page.getByRole('button', { name: 'Action items' });
+    const strip = page.getByRole('tab', { name: 'Action items' });
     await expect(strip).toBeVisible();
     const width = page.viewportSize()?.width ?? 0;
     for (const name of ['Action items', 'Notifications']) {
-      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      const box = await page.getByRole('tab', { name }).boundingBox();
       expect(box?.x ?? 0).toBeGreaterThanOrEqual(16);
     }
     const heading = await page.getByText('Events/Offers').first().boundingBox();

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { sampleParent } from './board/data.mjs';
 import { expect, test } from './fixtures';
 
+// The section tabs of the phone frame; a page's own tab list (the dashboard's, a child's profile) is not among them.
+const sectionTabs = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Calendar' }) }).getByRole('tab');
+
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 
 async function openMenuItem(page: Page, name: string) {
@@ -367,7 +371,7 @@ test.describe('a change of layout keeps the open page', () => {
 
       for (const size of then) {
         await page.setViewportSize(size);
-        await expect(page.getByRole('tab')).toHaveCount(size === DESKTOP ? 0 : 3);
+        await expect(sectionTabs(page)).toHaveCount(size === DESKTOP ? 0 : 3);
         await expect(page).toHaveURL(url);
         if (shown) await expect(page.getByText(shown, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       }

@@ -71,7 +71,7 @@ test.describe('dashboard', () => {
 
   test('a notice is marked read', async ({ page, board, app }) => {
     await open(page, board, () => app.signIn(page));
-    if (isPhone(page)) await page.getByRole('button', { name: 'Notifications' }).click();
+    if (isPhone(page)) await page.getByRole('tab', { name: 'Notifications' }).click();
     const notice = page.getByTestId('notification-item').filter({ hasText: 'Picture day is next Tuesday' });
     await expect(notice.getByTestId('notification-unread-dot')).toBeVisible();
     await expect(page.getByText('confirmed the absence on Jan 7, 2027 10:14 AM and provided a reason of Medical Dental')).toBeVisible();

@@ -42,7 +42,7 @@ async function openInApp(page: Page, path: string) {
 
 /** The dashboard of a parent with children, once its notices have come. */
 async function dashboardShown(page: Page) {
-  if ((page.viewportSize()?.width ?? 0) < 1024) await page.getByRole('button', { name: 'Notifications' }).click();
+  if ((page.viewportSize()?.width ?? 0) < 1024) await page.getByRole('tab', { name: 'Notifications' }).click();
   await expect(page.getByText('Picture day is next Tuesday')).toBeVisible();
 }
 

@@ -22,11 +22,11 @@ test.describe('Home section', () => {
     await page.goto('/Home/Dashboard');
     await expect(page.getByRole('heading', { name: 'Good afternoon Jordan' })).toBeVisible();
     if (isPhone(page)) {
-      await expect(page.getByRole('button', { name: 'Action items' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Action items' })).toBeVisible();
       await expect(page.getByTestId('unreported-absence-card').first()).toBeVisible();
       // Unread notices mark the tab.
       await expect(page.getByTestId('tab-highlight')).toBeVisible();
-      await page.getByRole('button', { name: 'Notifications' }).click();
+      await page.getByRole('tab', { name: 'Notifications' }).click();
       await expect(page.getByTestId('notification-item').filter({ hasText: 'Picture day is next Tuesday' })).toBeVisible();
       await page.getByRole('button', { name: 'Settings' }).click();
       await expect(page).toHaveURL(/\/Home\/Profile$/);

@@ -2,6 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+// The section tabs of the phone frame; a page's own tab list (the dashboard's, a child's profile) is not among them.
+const sectionTabs = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Calendar' }) }).getByRole('tab');
+
 const rightsLine = '© Kevra District School Board. All rights reserved.';
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
@@ -10,11 +14,11 @@ const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 async function expectDesktopFrame(page: Page, { avatar = true } = {}) {
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   if (avatar) await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
-  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(sectionTabs(page)).toHaveCount(0);
 }
 
 async function expectPhoneFrame(page: Page) {
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(sectionTabs(page)).toHaveCount(3);
   for (const name of ['Home', 'Calendar', 'Student']) await expect(page.getByRole('tab', { name })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
 }

@@ -3,6 +3,10 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { providerUsers } from './board/families/providers.mjs';
 import { expect, test, type Board } from './fixtures';
 
+// The section tabs of the phone frame; a page's own tab list (the dashboard's, a child's profile) is not among them.
+const sectionTabs = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Calendar' }) }).getByRole('tab');
+
 const SIGN_IN_FAILED = "Sorry, we couldn't sign you in. Please try again or switch your login.";
 
 const OPENER_GONE = 'This sign-in window is no longer connected to Orvanta. Close it and sign in again.';
@@ -11,7 +15,7 @@ const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 
 async function expectSignedInFrame(page: Page) {
   await expect(page).not.toHaveURL(/\/signin$/);
-  if (isPhone(page)) await expect(page.getByRole('tab')).toHaveCount(3);
+  if (isPhone(page)) await expect(sectionTabs(page)).toHaveCount(3);
   else await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 }
 

@@ -146,7 +146,7 @@ test.describe("a child's profile", () => {
     if (isPhone(page)) {
       await expect(page.getByText('Mila', { exact: true }).first()).toBeVisible();
       for (const [tab, texts] of sections) {
-        await page.getByTestId('tab-strip').getByRole('button', { name: tab, exact: true }).click();
+        await page.getByTestId('tab-strip').getByRole('tab', { name: tab, exact: true }).click();
         for (const text of texts) {
           await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
         }
@@ -312,7 +312,7 @@ test.describe("the notify button of a child's Absence tab on a phone", () => {
         await app.signIn(page);
         await prepare(page, board);
       });
-      await expect(page.getByTestId('tab-strip').getByRole('button', { name: 'Absence', exact: true })).toBeVisible();
+      await expect(page.getByTestId('tab-strip').getByRole('tab', { name: 'Absence', exact: true })).toBeVisible();
       if (name === 'twelve absences') await expect(page.getByText('Planned absence', { exact: true })).toHaveCount(11);
       else await expect(page.getByText('Planned absence', { exact: true })).toHaveCount(0);
 

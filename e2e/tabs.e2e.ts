@@ -3,11 +3,15 @@ import type { Page } from '@playwright/test';
 import { sampleParent } from './board/data.mjs';
 import { expect, test, type AppState } from './fixtures';
 
+// The section tabs of the phone frame; a page's own tab list (the dashboard's, a child's profile) is not among them.
+const sectionTabs = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Calendar' }) }).getByRole('tab');
+
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 1024;
 
 async function expectSignedInFrame(page: Page) {
   await expect(page).not.toHaveURL(/\/signin$/);
-  if (isPhone(page)) await expect(page.getByRole('tab')).toHaveCount(3);
+  if (isPhone(page)) await expect(sectionTabs(page)).toHaveCount(3);
   else await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 }
 

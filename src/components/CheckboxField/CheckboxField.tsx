@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckboxMark } from '@/components/toggleControls';
+import { CheckboxMark, toggleKeys } from '@/components/toggleControls';
 
 import styles from './styles';
 
@@ -14,6 +14,9 @@ export interface CheckboxFieldProps {
 }
 
 export default function CheckboxField({ checked, label, disabled = false, onChange, styleOverride }: CheckboxFieldProps) {
+  const flip = () => {
+    if (!disabled) onChange?.(!checked);
+  };
   return (
     <Pressable
       // One element is the control, with its name and state; the box inside is only drawn.
@@ -22,9 +25,8 @@ export default function CheckboxField({ checked, label, disabled = false, onChan
       aria-checked={checked}
       // Pressable writes aria-disabled from `disabled` itself, over any given one.
       disabled={disabled}
-      onPress={() => {
-        if (!disabled) onChange?.(!checked);
-      }}
+      onPress={flip}
+      {...toggleKeys(flip)}
       style={[styles.row, styleOverride ?? styles.defaultBox]}
     >
       <CheckboxMark checked={checked} />

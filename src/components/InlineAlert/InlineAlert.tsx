@@ -14,7 +14,14 @@ export default function InlineAlert({ message, isError = false, show }: InlineAl
   if (!show) return null;
   const Icon = isError ? ErrorIcon : Success;
   return (
-    <View testID="inline-alert" style={[styles.row, isError ? styles.error : styles.success]}>
+    // Announced as it shows, like every form message (see FormMessage).
+    <View
+      testID="inline-alert"
+      accessible
+      role="alert"
+      aria-live="assertive"
+      style={[styles.row, isError ? styles.error : styles.success]}
+    >
       <View style={styles.icon}>
         <Icon width={ICON_SIDE} height={ICON_SIDE} />
       </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CheckboxMark, SwitchMark } from '@/components/toggleControls';
+import { CheckboxMark, SwitchMark, toggleKeys } from '@/components/toggleControls';
 
 import styles from './styles';
 
@@ -31,6 +31,9 @@ export default function LabeledSwitch({
   reverse = false,
   isCheckbox = false,
 }: LabeledSwitchProps) {
+  const flip = () => {
+    if (!disabled) onChange(!checked);
+  };
   // The row is the one control, with its name and state; the box or switch inside is only drawn.
   const control = isCheckbox ? <CheckboxMark checked={checked} /> : <SwitchMark checked={checked} disabled={disabled} />;
   const text = <Text style={[styles.label, disabled && styles.labelDisabled]}>{` ${label}`}</Text>;
@@ -48,9 +51,8 @@ export default function LabeledSwitch({
       aria-checked={checked}
       // Pressable writes aria-disabled from `disabled` itself, over any given one.
       disabled={disabled}
-      onPress={() => {
-        if (!disabled) onChange(!checked);
-      }}
+      onPress={flip}
+      {...toggleKeys(flip)}
       style={pressableStyle}
     >
       <View style={[styles.row, viewStyle]}>

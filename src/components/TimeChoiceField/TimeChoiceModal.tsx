@@ -7,6 +7,7 @@ import { Checkmark, LeftArrow } from '@/components/icons';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import TextButton from '@/components/TextButton';
+import { toggleKeys } from '@/components/toggleControls';
 import { t } from '@/messages';
 import { palette, useDevice } from '@/theme';
 
@@ -49,6 +50,7 @@ function ChoiceRow({ label, selected, onPress }: { label: string; selected: bool
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
+      {...toggleKeys(onPress)}
       style={styles.choice}
     >
       <Text style={styles.choiceLabel}>{label}</Text>

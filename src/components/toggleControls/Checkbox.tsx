@@ -4,6 +4,7 @@ import { Done } from '@/components/icons';
 import { palette } from '@/theme';
 
 import styles, { DONE_SIDE } from './styles';
+import { toggleKeys } from './toggleKeys';
 
 export interface ToggleProps {
   checked: boolean;
@@ -24,6 +25,9 @@ export function CheckboxMark({ checked }: { checked: boolean }) {
 
 /** A disabled box looks the same as an enabled one; it only ignores presses. */
 export default function Checkbox({ checked, disabled = false, onChange, accessibilityLabel }: ToggleProps) {
+  const flip = () => {
+    if (!disabled) onChange?.(!checked);
+  };
   // The web takes state as ARIA attributes only.
   return (
     <Pressable
@@ -32,9 +36,8 @@ export default function Checkbox({ checked, disabled = false, onChange, accessib
       // Pressable writes aria-disabled from `disabled` itself, over any given one.
       disabled={disabled}
       aria-label={accessibilityLabel}
-      onPress={() => {
-        if (!disabled) onChange?.(!checked);
-      }}
+      onPress={flip}
+      {...toggleKeys(flip)}
       style={[styles.box, checked && styles.boxChecked]}
     >
       {checked ? <Done fill={palette.background} width={DONE_SIDE} height={DONE_SIDE} /> : null}

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ToggleProps } from './Checkbox';
 import styles from './styles';
+import { toggleKeys } from './toggleKeys';
 
 /** The track and knob alone, with no role and no focus of its own: a labelled row that is the control draws it. */
 export function SwitchMark({ checked, disabled = false }: { checked: boolean; disabled?: boolean }) {
@@ -13,6 +14,9 @@ export function SwitchMark({ checked, disabled = false }: { checked: boolean; di
 }
 
 export default function Switch({ checked, disabled = false, onChange, accessibilityLabel }: ToggleProps) {
+  const flip = () => {
+    if (!disabled) onChange?.(!checked);
+  };
   return (
     <Pressable
       role="switch"
@@ -20,9 +24,8 @@ export default function Switch({ checked, disabled = false, onChange, accessibil
       // Pressable writes aria-disabled from `disabled` itself, over any given one.
       disabled={disabled}
       aria-label={accessibilityLabel}
-      onPress={() => {
-        if (!disabled) onChange?.(!checked);
-      }}
+      onPress={flip}
+      {...toggleKeys(flip)}
       style={[styles.track, checked && styles.trackOn, disabled && styles.trackDisabled]}
     >
       <View testID="switch-knob" style={[styles.knob, checked && styles.knobOn]} />

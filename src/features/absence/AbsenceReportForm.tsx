@@ -1,11 +1,12 @@
 import { startOfDay } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import CheckboxField from '@/components/CheckboxField';
 import DatePickerField from '@/components/DatePickerField';
+import { FormMessage } from '@/components/FormMessage';
 import InlineAlert from '@/components/InlineAlert';
 import LabeledSwitch from '@/components/LabeledSwitch';
 import { ModalHeader } from '@/components/ModalHeader';
@@ -63,7 +64,7 @@ const LOAD_FAILED = 'The form could not be loaded.';
 const ABSENCE_FAILED = 'The planned absence could not be sent to your school. Please try again.';
 
 function ErrorLine({ error }: { error?: MessageKey }) {
-  return error ? <Text style={styles.error}>{t(error)}</Text> : null;
+  return <FormMessage message={error ? t(error) : undefined} style={styles.error} />;
 }
 
 function DateErrors({ errors }: { errors: MessageKey[] }) {

@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Checkbox } from '@/components/toggleControls';
+import { CheckboxMark, toggleKeys } from '@/components/toggleControls';
 import UserAvatar from '@/components/UserAvatar';
 
 import styles from './styles';
@@ -32,14 +32,17 @@ export default function SelectableStudent({
   };
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      accessibilityState={{ checked, disabled }}
+      // The row is the one control, with its name and state; the box inside is only drawn.
+      role="checkbox"
+      aria-label={name}
       aria-checked={checked}
+      // Pressable writes aria-disabled from `disabled` itself, over any given one.
+      disabled={disabled || !onChecked}
       onPress={press}
+      {...toggleKeys(press)}
       style={[styles.studentRow, style]}
     >
-      <Checkbox checked={checked} disabled={disabled || !onChecked} onChange={press} />
+      <CheckboxMark checked={checked} />
       <UserAvatar label={name} picture={picture} size={30} labelStyle={styles.studentInitial} style={styles.studentAvatar} />
       <Text style={styles.studentName}>{name}</Text>
     </Pressable>

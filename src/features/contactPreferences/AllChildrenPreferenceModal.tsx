@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { FormMessage } from '@/components/FormMessage';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { t } from '@/messages';
@@ -76,7 +77,7 @@ export function AllChildrenPreferenceModal({
           rowStyle={styles.boxesWrap}
           boxStyle={styles.boxAuto}
         />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <FormMessage message={error} style={styles.error} />
         <View style={styles.dialogButtons}>
           <SaveButton label="Save" saving={saving} onPress={save} />
         </View>

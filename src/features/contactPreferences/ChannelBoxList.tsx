@@ -1,6 +1,7 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckboxField } from '@/components/CheckboxField';
+import { FormMessage } from '@/components/FormMessage';
 import { t } from '@/messages';
 
 import { boxLabels, shownBoxes, type BoxKey, type ChannelBoxes } from './channelBoxes';
@@ -20,7 +21,7 @@ export interface ChannelBoxListProps {
 export function ChannelBoxList({ boxes, hidden, missing, onToggle, boxStyle, rowStyle }: ChannelBoxListProps) {
   return (
     <View>
-      {missing ? <Text style={styles.error}>{t('urgentContactPreferenceError')}</Text> : null}
+      <FormMessage message={missing ? t('urgentContactPreferenceError') : undefined} style={styles.error} />
       <View style={[styles.boxes, rowStyle]}>
         {shownBoxes(hidden).map((key) => (
           <CheckboxField

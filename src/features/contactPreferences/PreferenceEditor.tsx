@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormMessage } from '@/components/FormMessage';
 import TextButton from '@/components/TextButton';
 import { t } from '@/messages';
 import { palette, useDevice } from '@/theme';
@@ -50,7 +51,7 @@ export function PreferenceEditor({
         onToggle={toggle}
         boxStyle={isDesktop ? styles.boxFullWidth : undefined}
       />
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FormMessage message={error} style={styles.error} />
       <View style={styles.buttons}>
         <TextButton label={t('cancel')} underlineColor={palette.raspberry} onPress={onCancel} />
         <SaveButton label={t('save')} saving={saving} onPress={save} />

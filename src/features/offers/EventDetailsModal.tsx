@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import CheckboxField from '@/components/CheckboxField';
+import { FormMessage } from '@/components/FormMessage';
 import {
   Checkmark,
   ContactSupport,
@@ -320,7 +321,7 @@ export function EventDetailsModal({
                 <Icon />
                 <Text style={styles.categoryTitle}>{t(key)}</Text>
               </View>
-              {category.group_error ? <Text style={styles.error}>{category.group_error}</Text> : null}
+              <FormMessage message={category.group_error} style={styles.error} />
               {category.groups.map((item, index) => (
                 <CostItemGroup
                   key={`${name}-${index}`}
@@ -376,7 +377,7 @@ export function EventDetailsModal({
               onChange={setAccepted}
               styleOverride={null}
             />
-            {acceptError ? <Text style={styles.error}>{t('disclaimerAcceptError')}</Text> : null}
+            <FormMessage message={acceptError ? t('disclaimerAcceptError') : undefined} style={styles.error} />
           </View>
         ) : null}
         <View style={styles.buttons}>

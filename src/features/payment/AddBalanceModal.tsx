@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { FormMessage } from '@/components/FormMessage';
 import { IconMoney } from '@/components/icons';
 import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
@@ -212,17 +213,14 @@ export function AddBalanceModal({
             value={amount}
             onChangeText={onAmountChange}
           />
-          {shownError ? (
-            <Text style={styles.error} accessibilityRole="alert">
-              {shownError}
-            </Text>
-          ) : null}
+          <FormMessage message={shownError} style={styles.error} />
           <View style={styles.footer}>
             <Text style={styles.fee}>{`Fee ${money(feeCents)}`}</Text>
             <View style={styles.action}>
               <TextButton
                 label={t(isLoadFunds ? 'loadEWalletLabel' : 'eWalletLabel', { amount })}
                 labelStyle={styles.actionLabel}
+                style={styles.actionButton}
                 underlineColor={palette.blueberry}
                 leftIcon={
                   depositing ? (

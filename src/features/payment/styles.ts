@@ -18,8 +18,10 @@ export default StyleSheet.create({
   presetLine: { height: 1, width: '80%', backgroundColor: palette.textPrimary, marginTop: 4 },
   error: { ...typography.body2, color: palette.error, marginTop: 8 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
-  fee: { ...typography.body2 },
-  action: { alignItems: 'flex-end' },
+  // The fee keeps its line; the action takes the rest of the row and wraps a long amount inside it.
+  fee: { ...typography.body2, flexShrink: 0, marginRight: 16 },
+  action: { flexShrink: 1, minWidth: 0, alignItems: 'flex-end' },
+  actionButton: { maxWidth: '100%' },
   actionLabel: { ...typography.buttonMedium },
   newBalance: { ...typography.body3, textAlign: 'right', marginTop: 6 },
   webView: { flex: 1 },

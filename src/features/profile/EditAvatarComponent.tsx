@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { FormMessage } from '@/components/FormMessage';
 import TextButton from '@/components/TextButton';
 import { UserAvatar } from '@/components/UserAvatar';
 import { t } from '@/messages';
@@ -64,7 +65,7 @@ export function EditAvatarComponent() {
           onPress={() => void edit()}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <FormMessage message={error} style={styles.error} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { FormMessage } from '@/components/FormMessage';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { PickerField } from '@/components/PickerField';
@@ -99,7 +100,7 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
         onChangeText={change(name)}
         error={options.error !== undefined}
       />
-      {options.error ? <Text style={styles.fieldMessage}>{options.error}</Text> : null}
+      <FormMessage message={options.error} style={styles.fieldMessage} />
     </View>
   );
   const message = (name: keyof FieldMessages) => (messages[name] ? t(messages[name]) : undefined);
@@ -113,7 +114,7 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
     >
       {!record ? (
         provinces.isError ? (
-          <Text style={[styles.fieldMessage, styles.dialogBody]}>The provinces could not be loaded.</Text>
+          <FormMessage message="The provinces could not be loaded." style={[styles.fieldMessage, styles.dialogBody]} />
         ) : (
           <ActivityIndicator style={styles.dialogBody} color={palette.raspberry} />
         )
@@ -149,7 +150,7 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
             <ThemedTextInput label={t('email')} accessibilityLabel={t('email')} value={record.Email ?? ''} disabled />
           </View>
           {field('alternateEmail', 'Email2', { error: message('Email2') })}
-          {failure ? <Text style={styles.fieldMessage}>{failure}</Text> : null}
+          <FormMessage message={failure} style={styles.fieldMessage} />
           <View style={styles.updateRow}>
             <TextButton
               label={t('update')}

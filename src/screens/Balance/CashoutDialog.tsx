@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { FormMessage } from '@/components/FormMessage';
 import InlineAlert from '@/components/InlineAlert';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
@@ -203,7 +204,7 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
                 )}
               </View>
             ) : null}
-            {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
+            <FormMessage message={errorText} style={styles.errorText} />
             {balance > 0 ? (
               <View style={styles.actions}>
                 <TextButton

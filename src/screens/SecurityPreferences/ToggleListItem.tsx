@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
-import { SwitchMark } from '@/components/toggleControls';
+import { SwitchMark, toggleKeys } from '@/components/toggleControls';
 
 import styles from './styles';
 
@@ -38,6 +38,7 @@ export function ToggleListItem({ icon: Icon, text, subtext, checked, disabled = 
       // Pressable writes aria-disabled from `disabled` itself, over any given one.
       disabled={disabled}
       onPress={flip}
+      {...toggleKeys(flip)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={size.column}>

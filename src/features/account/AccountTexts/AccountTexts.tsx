@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { FormMessage } from '@/components/FormMessage';
 import { ArrowRight } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
 import { palette } from '@/theme';
@@ -26,8 +27,9 @@ export function AccountLine({ text, style }: { text: string; style?: StyleProp<T
 
 /** The message under a form: an error, or a success in the app's green. Nothing while there is no text. */
 export function MessageLine({ text, success = false }: { text: string; success?: boolean }) {
-  if (!text) return null;
-  return <Shown text={text} style={[styles.message, success ? styles.success : styles.error]} />;
+  return (
+    <FormMessage message={text} accessibilityLabel={text} style={[styles.message, success ? styles.success : styles.error]} />
+  );
 }
 
 export interface AccountActionProps {

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { palette, typography } from '@/theme';
 
+export const TOPIC_COLUMN_GAP = 8;
+
 export default StyleSheet.create({
   page: {
     paddingBottom: 32,
@@ -32,7 +34,7 @@ export default StyleSheet.create({
   },
   topicColumn: {
     width: '20%',
-    paddingRight: 8,
+    paddingRight: TOPIC_COLUMN_GAP,
   },
   headerText: {
     ...typography.h5,

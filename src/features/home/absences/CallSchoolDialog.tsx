@@ -41,11 +41,12 @@ export default function CallSchoolDialog({ visible, subject, schoolName, schoolP
         <Text style={styles.callTitle}>{name ? t('contactSchool', { schoolName: name }) : CALL_THE_SCHOOL}</Text>
         <Text style={styles.callSubject}>{subject}</Text>
         <View style={styles.callActions}>
-          <TextButton label={t('cancel')} onPress={onDismiss} underlineColor={palette.raspberry} />
+          <TextButton label={t('cancel')} onPress={onDismiss} underlineColor={palette.raspberry} style={styles.callCancel} />
           {phone ? (
             <TextButton
               label={t('callSchoolPhone', { schoolPhone: phone })}
               onPress={call}
+              style={styles.callButton}
               underlineColor={palette.watermelon}
               leftIcon={<IconCall fill={palette.watermelon} width={18} height={18} />}
             />

@@ -96,4 +96,12 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 24,
   },
+  // Cancel keeps its size; a long number wraps inside the call button rather than running into it.
+  callCancel: {
+    flexShrink: 0,
+    marginRight: 16,
+  },
+  callButton: {
+    flexShrink: 1,
+  },
 });

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { FormMessage } from '@/components/FormMessage';
 import ThemedTextInput from '@/components/ThemedTextInput';
 import { t } from '@/messages';
 import type { EventAnswer } from '@/services/EventOfferApi';
@@ -17,7 +18,7 @@ export interface QuestionAnswerProps {
 
 export function QuestionAnswer({ qa, expanded = false, disabled = false, onSwitchChange, onCommentChange }: QuestionAnswerProps) {
   const text = typeof qa.kevra_text === 'string' ? qa.kevra_text : '';
-  const error = qa.answer_error ? <Text style={styles.error}>{qa.answer_error}</Text> : null;
+  const error = qa.answer_error ? <FormMessage message={qa.answer_error} style={styles.error} /> : null;
 
   if (!qa.kevra_yesnotypeofquestion) {
     return (

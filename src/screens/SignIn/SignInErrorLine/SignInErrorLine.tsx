@@ -16,6 +16,7 @@ export interface SignInErrorLineProps {
 
 const openLockedHelp = () => openInBrowser(AccountLockedHelpURL);
 
+/** Announced as it shows, like a FormMessage; the help link stays a link of its own inside it. */
 export default function SignInErrorLine({ message, locked, linkBelow = false }: SignInErrorLineProps) {
   if (!message) return null;
   const linkLabel = t('accountLockLinkLabel');
@@ -32,7 +33,7 @@ export default function SignInErrorLine({ message, locked, linkBelow = false }: 
 
   if (linkBelow) {
     return (
-      <View style={styles.line}>
+      <View style={styles.line} role="alert" aria-live="assertive">
         <Text style={styles.error} accessibilityLabel={message}>
           {message}
         </Text>
@@ -41,7 +42,7 @@ export default function SignInErrorLine({ message, locked, linkBelow = false }: 
     );
   }
   return (
-    <Text style={[styles.error, styles.line]}>
+    <Text style={[styles.error, styles.line]} role="alert" aria-live="assertive">
       <Text accessibilityLabel={message}>{message}</Text>
       {link}
     </Text>

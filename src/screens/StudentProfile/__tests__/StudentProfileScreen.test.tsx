@@ -77,9 +77,9 @@ describe("a child's profile on a phone", () => {
     const notify = screen.getByText('Notify');
     expect(insideScrollView(notify)).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Attendance record' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Attendance record' }));
     expect(screen.queryByText('Notify')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Absence' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Absence' }));
     expect(await screen.findByText('Notify')).toBeOnTheScreen();
   });
 });

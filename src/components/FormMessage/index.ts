@@ -1,0 +1,2 @@
+export { default, default as FormMessage } from './FormMessage';
+export type { FormMessageProps } from './FormMessage';
