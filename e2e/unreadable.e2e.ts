@@ -73,9 +73,9 @@ test.describe('answers the app cannot read', () => {
     });
     await open(page, board, () => app.signIn(page), '/Home/Dashboard');
 
-    if (isPhone(page)) await page.getByRole('button', { name: 'Notifications' }).click();
+    if (isPhone(page)) await page.getByRole('tab', { name: 'Notifications' }).click();
     await expect(page.getByText('confirmed the absence and provided a reason of Medical Dental', { exact: true })).toBeVisible();
-    if (isPhone(page)) await page.getByRole('button', { name: 'Action items' }).click();
+    if (isPhone(page)) await page.getByRole('tab', { name: 'Action items' }).click();
 
     await page.getByTestId('unreported-absence-card').getByRole('button', { name: 'No' }).click();
     const call = dialog(page);
@@ -113,7 +113,7 @@ test.describe('answers the app cannot read', () => {
     await expect(page.getByText('Action items', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Class photo consent').first()).toBeVisible();
 
-    if (isPhone(page)) await page.getByRole('button', { name: 'Notifications' }).click();
+    if (isPhone(page)) await page.getByRole('tab', { name: 'Notifications' }).click();
     const notices = page.getByText('Your notifications could not be loaded.');
     await expect(notices).toBeVisible();
     await expect(page.getByText('All quiet for now.')).toHaveCount(0);
