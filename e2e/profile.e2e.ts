@@ -279,26 +279,25 @@ test.describe('profile on a slow network', () => {
   }) => {
     test.skip(isPhone(page), 'the profile page of phones already shows its failure');
     await slowService(page);
+    // While failing, each read of the profile fails in turn with a 500, no network and a null answer.
     const failures = [
       (route: Route) => route.fulfill({ status: 500, json: {} }),
       (route: Route) => route.abort('internetdisconnected'),
       (route: Route) => route.fulfill({ status: 200, json: null }),
     ];
     let failing = true;
-    await page.route('**/api/ParentApi/GetProfile', (route) => {
-      const next = failing ? failures.shift() : undefined;
-      return next ? next(route) : route.fallback();
-    });
+    let next = 0;
+    await page.route('**/api/ParentApi/GetProfile', (route) =>
+      failing ? failures[next++ % failures.length](route) : route.fallback(),
+    );
     await app.signIn(page);
     await page.goto('/Home/Profile');
     const failure = page.getByTestId('profile-failure');
-    await expect(failure.getByText('Your profile could not be loaded.')).toBeVisible();
-    await expect(page.getByTestId('contact-information')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Edit photo' })).toHaveCount(0);
-    // Each Try again asks again; the profile read by other parts of the page meanwhile may take a failure too.
-    while (failures.length > 0) {
-      await failure.getByRole('button', { name: 'Try again' }).click();
+    for (let shown = 0; shown < failures.length; shown += 1) {
       await expect(failure.getByText('Your profile could not be loaded.')).toBeVisible();
+      await expect(page.getByTestId('contact-information')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Edit photo' })).toHaveCount(0);
+      if (shown < failures.length - 1) await failure.getByRole('button', { name: 'Try again' }).click();
     }
     failing = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
