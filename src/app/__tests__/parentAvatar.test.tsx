@@ -24,7 +24,7 @@ describe('the header avatar of the parent', () => {
     ['a record', { text: 'Jordan' }, { data: 'x' }],
     ['a list', ['Jordan'], ['x']],
     ['true', true, true],
-  ])('shows "-" for a first name that is %s, and no picture that is not a text', async (_case, FirstName, Photo) => {
+  ])('shows "-" for a profile whose first name is %s, an answer that cannot be read', async (_case, FirstName, Photo) => {
     stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName, Photo } } });
 
     renderControl(
@@ -33,7 +33,8 @@ describe('the header avatar of the parent', () => {
       </Provider>,
     );
 
-    await waitFor(() => expect(ParentApi.endpoints.getParent.select()(store.getState()).isSuccess).toBe(true));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await waitFor(() => expect(ParentApi.endpoints.getParent.select()(store.getState()).isError).toBe(true));
     expect(screen.getByText('-')).toBeOnTheScreen();
   });
 

@@ -3,4 +3,4 @@ export { AllChildrenPreferenceModal, type AllChildrenPreferenceModalProps } from
 export { PreferenceEditor, type PreferenceEditorProps } from './PreferenceEditor';
 export { PreferenceListItem, type PreferenceListItemProps } from './PreferenceListItem';
 export { ContactPreferencesDesktop } from './desktop/ContactPreferencesDesktop';
-export { SAVE_FAILED, usePreferenceSaver, usePreferenceTable, type SaveOutcome } from './usePreferenceTable';
+export { LOAD_FAILED, SAVE_FAILED, usePreferenceSaver, usePreferenceTable, type SaveOutcome } from './usePreferenceTable';

@@ -111,20 +111,14 @@ export function mobilePhoneValue(mobile: unknown): string {
   }
 }
 
-const MOBILE_CHOICES = new Set<string>(['None', 'Voice', 'SMS', 'Both']);
-
-function asMobile(value: unknown): MobilePreference {
-  return typeof value === 'string' && MOBILE_CHOICES.has(value) ? (value as MobilePreference) : 'None';
-}
-
-/** A row of the service in the app's form; a wrong-typed field counts as off. */
+/** A row of the service in the app's form. */
 export function toPreferenceValue(row: PreferenceRow): PreferenceValue {
   return {
     type: getPreferenceType(row.Type),
-    home: row.HomePhone === true,
-    work: row.WorkPhone === true,
-    email: row.Email === true,
-    mobile: asMobile(row.MobilePhone),
+    home: row.HomePhone,
+    work: row.WorkPhone,
+    email: row.Email,
+    mobile: row.MobilePhone,
   };
 }
 
@@ -157,54 +151,44 @@ export function disabledChannels(person: PreferencePerson, topic: string): Chann
   return hidden;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const filled = (value: unknown): boolean => typeof value === 'string' && value.trim().length > 0;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-/** The records of an outside list; anything else in it (null, a number) is dropped. */
-function records<T extends object>(list: readonly T[] | undefined | null): T[] {
-  return Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : [];
-}
-
-function rowsOf(set: NotificationPreferenceSet | undefined): PreferenceRow[] {
-  return records(isRecord(set) ? (set as NotificationPreferenceSet).PreferenceRows : undefined);
-}
+const filled = (value: string | undefined): boolean => (value ?? '').trim().length > 0;
 
 function person(
-  set: NotificationPreferenceSet | undefined,
+  set: NotificationPreferenceSet,
   who: Pick<PreferencePerson, 'studentId' | 'firstName' | 'photo'>,
 ): PreferencePerson {
-  const own: NotificationPreferenceSet = isRecord(set) ? set : {};
   return {
     ...who,
-    hasHomeNumber: filled(own.HomePhone),
-    hasMobileNumber: filled(own.MobilePhone),
-    hasWorkNumber: filled(own.WorkPhone),
-    hasEmail: own.PrimaryEmailSet === true || own.AlternativeEmailSet === true,
-    prefs: rowsOf(own).map(toPreferenceValue),
+    hasHomeNumber: filled(set.HomePhone),
+    hasMobileNumber: filled(set.MobilePhone),
+    hasWorkNumber: filled(set.WorkPhone),
+    hasEmail: set.PrimaryEmailSet || set.AlternativeEmailSet,
+    prefs: set.PreferenceRows.map(toPreferenceValue),
   };
 }
 
-/** The parent and each child the preferences answer lists, with their names and photos from the other two answers. */
+/**
+ * The parent and each child the preferences answer lists, with their names and photos from the other two
+ * answers; without the children's list (a page of the parent's own topics) the children go without names.
+ */
 export function buildPreferenceTable(
   preferences: NotificationPreferencesResponse,
   students: readonly StudentSummary[] | undefined,
   profile: ParentProfile | undefined,
 ): PreferenceTable {
-  const children = records(students);
-  const entries = records(preferences?.Students);
+  const children = Array.isArray(students) ? students : [];
   return {
-    parent: person(preferences?.NotificationPreferences, {
+    parent: person(preferences.NotificationPreferences, {
       studentId: '',
-      firstName: text(profile?.FirstName),
-      photo: text(profile?.Photo),
+      firstName: profile?.FirstName ?? '',
+      photo: profile?.Photo ?? '',
     }),
-    students: entries.map((entry) => {
-      const studentId = text(entry.StudentId);
-      const child = children.find((c) => c.StudentId === studentId);
+    students: preferences.Students.map((entry) => {
+      const child = children.find((c) => c?.StudentId === entry.StudentId);
       return person(entry.NotificationPreferences, {
-        studentId,
-        firstName: text(child?.FirstName),
-        photo: text(child?.PhotoBase64),
+        studentId: entry.StudentId,
+        firstName: typeof child?.FirstName === 'string' ? child.FirstName : '',
+        photo: typeof child?.PhotoBase64 === 'string' ? child.PhotoBase64 : '',
       });
     }),
   };
@@ -215,7 +199,7 @@ export function preferenceOf(who: PreferencePerson, topic: string): PreferenceVa
   return who.prefs.find((value) => value.type === topic);
 }
 
-function rowsWithEdit(rows: PreferenceRow[], value: PreferenceValue, type: string): PreferenceRow[] {
+function rowsWithEdit(rows: readonly PreferenceRow[], value: PreferenceValue, type: string): PreferenceRow[] {
   const kept = rows
     .filter((row) => row.Type !== type)
     .map((row) => ({
@@ -227,7 +211,7 @@ function rowsWithEdit(rows: PreferenceRow[], value: PreferenceValue, type: strin
       MobilePhoneValue: mobilePhoneValue(row.MobilePhone),
     }));
   const edited: PreferenceRow = {
-    Type: type as PreferenceRow['Type'],
+    Type: type,
     HomePhone: value.home,
     MobilePhone: value.mobile,
     WorkPhone: value.work,
@@ -243,7 +227,7 @@ export function prepareContactPreferenceData(
   value: PreferenceValue,
   type: string,
 ): EditNotificationPreferencesRequest {
-  return { PreferenceRows: rowsWithEdit(rowsOf(preferences?.NotificationPreferences), value, type) };
+  return { PreferenceRows: rowsWithEdit(preferences.NotificationPreferences.PreferenceRows, value, type) };
 }
 
 /** A child's complete rows with one topic's row replaced; fails when the answer holds no entry for the child. */
@@ -253,8 +237,7 @@ export function prepareStudentContactPreferenceData(
   type: string,
   studentId: string,
 ): EditStudentNotificationPreferencesRequest {
-  const entries = records(preferences?.Students);
-  const entry = entries.find((e) => e.StudentId === studentId);
+  const entry = preferences.Students.find((e) => e.StudentId === studentId);
   if (!entry) throw new Error('Student contact preference not found');
-  return { StudentId: studentId, PreferenceRows: rowsWithEdit(rowsOf(entry.NotificationPreferences), value, type) };
+  return { StudentId: studentId, PreferenceRows: rowsWithEdit(entry.NotificationPreferences.PreferenceRows, value, type) };
 }

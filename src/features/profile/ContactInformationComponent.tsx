@@ -9,6 +9,9 @@ import { palette, useDevice } from '@/theme';
 import { breakableAddress } from './breakableAddress';
 import styles from './styles';
 
+/** Shown where the profile would stand when it could not be loaded, with Try again. */
+export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const joined = (...parts: unknown[]) => parts.map(text).filter((part) => part !== '').join(' ');
 

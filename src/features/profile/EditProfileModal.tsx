@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { FormMessage } from '@/components/FormMessage';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import { PickerField } from '@/components/PickerField';
+import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import { ThemedTextInput } from '@/components/ThemedTextInput';
 import { t } from '@/messages';
@@ -21,6 +22,7 @@ import {
   POSTAL_ERROR_KEY,
   postalCodeValid,
   profileRequest,
+  shownProvince,
   type EditableField,
   type FieldMessages,
   type ProfileRecord,
@@ -28,6 +30,7 @@ import {
 import styles from './styles';
 
 export const PROFILE_FAILED = 'Your profile could not be updated. Please try again.';
+export const PROVINCES_FAILED = 'The provinces could not be loaded.';
 
 export interface EditProfileModalProps {
   show: boolean;
@@ -42,20 +45,17 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
   const { isDesktop } = useDevice();
   const provinces = useGetProvincesQuery();
   const [editProfile] = useEditProfileMutation();
-  const [record, setRecord] = useState<ProfileRecord>();
+  // Filled once, from the profile as it stands when the dialog opens: a later answer never overwrites what the
+  // parent types. After a save the cached profile already holds what was saved (see `ParentApi`).
+  const [record, setRecord] = useState<ProfileRecord | undefined>(() => (parent ? buildProfileRecord(parent) : undefined));
   const [postalMessage, setPostalMessage] = useState<string>();
   const [messages, setMessages] = useState<FieldMessages>({});
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<string>();
   const running = useRef(false);
 
-  // A change of the profile or of the list starts over from what the service holds.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (parent && provinces.data) setRecord(buildProfileRecord(parent, provinces.data));
-  }, [parent, provinces.data]);
-
   if (!parent) return null;
+  const province = record ? shownProvince(record, provinces.data) : '';
 
   const change = (field: EditableField) => (value: string) => {
     if (!record) return;
@@ -113,11 +113,7 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
       animationType={isDesktop ? 'fade' : 'slide'}
     >
       {!record ? (
-        provinces.isError ? (
-          <FormMessage message="The provinces could not be loaded." style={[styles.fieldMessage, styles.dialogBody]} />
-        ) : (
-          <ActivityIndicator style={styles.dialogBody} color={palette.raspberry} />
-        )
+        <ActivityIndicator style={styles.dialogBody} color={palette.raspberry} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.dialogBody}
@@ -130,17 +126,24 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
           {field('city', 'City')}
           {field('postalCode', 'PostalCode', { error: postalMessage })}
           <View style={styles.field}>
-            <PickerField
-              inputLabel={t('province')}
-              items={lookupToOptions(provinces.data)}
-              placeholder={PLACEHOLDER}
-              value={record.ProvinceValue}
-              pickerProps={{ accessibilityLabel: t('province') }}
-              onValueChange={(next: unknown) => {
-                const value = next === null || next === undefined ? '' : String(next);
-                if (value !== record.ProvinceValue) change('ProvinceValue')(value);
-              }}
-            />
+            {provinces.data ? (
+              <PickerField
+                inputLabel={t('province')}
+                items={lookupToOptions(provinces.data)}
+                placeholder={PLACEHOLDER}
+                value={province}
+                pickerProps={{ accessibilityLabel: t('province') }}
+                onValueChange={(next: unknown) => {
+                  const value = next === null || next === undefined ? '' : String(next);
+                  if (value !== province) change('ProvinceValue')(value);
+                }}
+              />
+            ) : provinces.isError ? (
+              // The province goes back as it came meanwhile.
+              <SectionFailure message={PROVINCES_FAILED} onRetry={() => void provinces.refetch()} />
+            ) : (
+              <ActivityIndicator color={palette.raspberry} />
+            )}
           </View>
           {field('phoneHome', 'HomePhone', { error: message('HomePhone') })}
           {field('mobile', 'MobilePhone', { error: message('MobilePhone') })}

@@ -2,8 +2,12 @@ import type { EditProfileRequest, ParentProfile } from '@/services/ParentApi';
 import type { Province } from '@/services/LookupApi';
 import { phoneMask, postalMask } from '@/utils';
 
-/** The edit dialog's record: the request's fields, with the province's key held as text while it is edited. */
-export type ProfileRecord = Omit<EditProfileRequest, 'ProvinceValue'> & { ProvinceValue: string };
+/**
+ * The edit dialog's record: the request's fields, with the key of a province the parent picked held as text
+ * (empty for none). Until the parent picks one, `ProvinceValue` stays undefined and the province goes back as it
+ * came, also one the province list does not hold or a list that could not be loaded.
+ */
+export type ProfileRecord = Omit<EditProfileRequest, 'ProvinceValue'> & { ProvinceValue?: string };
 
 export type EditableField =
   | 'HomeAddress'
@@ -36,9 +40,8 @@ export function fullName(profile: ParentProfile | undefined): string {
   return `${text(profile.FirstName)} ${text(profile.LastName)}`.trim();
 }
 
-/** The record the dialog starts from; the province is found by its abbreviation. */
-export function buildProfileRecord(profile: ParentProfile, list: readonly Province[] | undefined): ProfileRecord {
-  const province = provinces(list).find((p) => p.Abbreviation === profile.Province);
+/** The record the dialog starts from, once, with what the profile holds. */
+export function buildProfileRecord(profile: ParentProfile): ProfileRecord {
   return {
     Gwak: profile.Gwak,
     Name: `${text(profile.FirstName)} ${text(profile.LastName)}`,
@@ -55,7 +58,7 @@ export function buildProfileRecord(profile: ParentProfile, list: readonly Provin
     PostalCode: text(profile.PostalCode),
     City: text(profile.City),
     Province: text(profile.Province),
-    ProvinceValue: province ? String(province.Key) : '',
+    ProvinceValue: undefined,
     HomePhone: text(profile.HomePhone),
     MobilePhone: text(profile.MobilePhone),
     WorkPhone: text(profile.WorkPhone),
@@ -89,13 +92,29 @@ export function fieldMessages(record: ProfileRecord): FieldMessages {
   return messages;
 }
 
-/** What "Update" sends: the province's abbreviation and its key as a number (0 without one). */
+/** The picker's value: the province the parent picked, else the key of the one the profile names ('' when none). */
+export function shownProvince(record: ProfileRecord, list: readonly Province[] | undefined): string {
+  if (record.ProvinceValue !== undefined) return record.ProvinceValue;
+  const same = provinces(list).find((p) => p.Abbreviation === record.Province);
+  return same ? String(same.Key) : '';
+}
+
+/**
+ * What "Update" sends. A picked province goes as its abbreviation and its key as a number (empty and 0 for
+ * none); a province left as it was goes back as it came, with its key when the list holds it and without one
+ * when it does not.
+ */
 export function profileRequest(record: ProfileRecord, list: readonly Province[] | undefined): EditProfileRequest {
-  const province = provinces(list).find((p) => String(p.Key) === record.ProvinceValue);
-  const key = Number(record.ProvinceValue);
+  if (record.ProvinceValue === undefined) {
+    const same = provinces(list).find((p) => p.Abbreviation === record.Province);
+    const key = Number(same?.Key);
+    return { ...record, ProvinceValue: same && Number.isFinite(key) ? key : undefined };
+  }
+  const chosen = provinces(list).find((p) => String(p.Key) === record.ProvinceValue);
+  const key = Number(chosen?.Key);
   return {
     ...record,
-    Province: province ? text(province.Abbreviation) : '',
-    ProvinceValue: record.ProvinceValue !== '' && Number.isFinite(key) ? key : 0,
+    Province: chosen ? text(chosen.Abbreviation) : '',
+    ProvinceValue: chosen && Number.isFinite(key) ? key : 0,
   };
 }

@@ -4,7 +4,13 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import TextButton from '@/components/TextButton';
-import { ContactInformationComponent, EditAvatarComponent, fullName, useProfileEditor } from '@/features/profile';
+import {
+  ContactInformationComponent,
+  EditAvatarComponent,
+  fullName,
+  PROFILE_LOAD_FAILED,
+  useProfileEditor,
+} from '@/features/profile';
 import { useGetParentQuery } from '@/services/ParentApi';
 import { palette } from '@/theme';
 
@@ -12,16 +18,12 @@ import styles from './styles';
 
 type Props = StackScreenProps<HomeStackParamList, 'ContactInformation'>;
 
+export const PROFILE_FAILED = PROFILE_LOAD_FAILED;
+
 /** The parent's photo and contact information, with the edit dialog. */
-export const PROFILE_FAILED = 'Your profile could not be loaded.';
-
-const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
-
 export function ContactInformationScreen({ navigation }: Props) {
-  const { data, refetch, isError, isSuccess, isFetching } = useGetParentQuery();
-  // An answer that holds no profile record (a null body) is a failure, not a profile still on its way.
-  const profile = isRecord(data) ? data : undefined;
-  const failed = !profile && !isFetching && (isError || isSuccess);
+  const { data: profile, refetch, isError } = useGetParentQuery();
+  const failed = !profile && isError;
   const { edit, editor } = useProfileEditor(profile, refetch);
   const name = fullName(profile);
 

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
 import { IconDotsVertical } from '@/components/icons';
+import SectionFailure from '@/components/SectionFailure';
 import {
   AllChildrenPreferenceModal,
   disabledChannels,
@@ -13,6 +14,7 @@ import {
   isChildTopic,
   isPreferenceTopic,
   isRequiredTopic,
+  LOAD_FAILED,
   PreferenceListItem,
   preferenceOf,
   usePreferenceSaver,
@@ -43,7 +45,9 @@ export function ContactPreferencesDetailScreen({ navigation, route }: Props) {
 }
 
 function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigation: Props['navigation'] }) {
-  const { table, failed } = usePreferenceTable();
+  const childTopic = isChildTopic(topic);
+  // The parent's own topics do not wait for the children's list.
+  const { table, failed, retry } = usePreferenceTable({ withChildren: childTopic });
   const { save, isSaving } = usePreferenceSaver();
   const [locked, setLocked] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
@@ -56,7 +60,6 @@ function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigatio
       return rest;
     });
 
-  const childTopic = isChildTopic(topic);
   const required = isRequiredTopic(topic);
 
   useEffect(() => {
@@ -119,7 +122,7 @@ function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigatio
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.description}>{t('contactPreferencesDescriptionChildListMobile')}</Text>
-      {failed ? <Text style={styles.error}>Your contact preferences could not be loaded.</Text> : null}
+      {failed ? <SectionFailure message={LOAD_FAILED} onRetry={retry} testID="contact-preferences-failure" /> : null}
       {rows.map(({ key, who, value }) => (
         <PreferenceListItem
           key={key}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typography } from '@/theme';
+import { typography } from '@/theme';
 
 export default StyleSheet.create({
   page: {
@@ -9,9 +9,5 @@ export default StyleSheet.create({
   description: {
     ...typography.body2,
     marginBottom: 8,
-  },
-  error: {
-    ...typography.body2,
-    color: palette.error,
   },
 });

@@ -34,11 +34,14 @@ function WaitingForChildren() {
 }
 
 // Read from the same cache entries as `useStudentListEmpty`; asks nothing of its own.
-function useListsHoldEntries(): boolean {
+function useListsHoldEntries(): { listed: boolean; failed: boolean } {
   const students = useGetStudentsQuery();
   const requests = useGetRegistrationsAndLinkingsQuery();
   const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-  return count(students.data) > 0 || count(requests.data) > 0;
+  return {
+    listed: count(students.data) > 0 || count(requests.data) > 0,
+    failed: students.isError || requests.isError,
+  };
 }
 
 // The page of the route `Dashboard`, mounted once for as long as the section: it refreshes the children's lists
@@ -68,9 +71,11 @@ function HomeRoutes() {
   // `hasStudents` follows the lists one render late. In that render neither the topic route may drop out (a
   // reloaded topic address would fall back to the dashboard) nor the empty dashboard's calls to action show to a
   // parent whose lists hold entries (they would ask for the school list).
-  const listed = useListsHoldEntries();
+  const { listed, failed } = useListsHoldEntries();
   const withChildren = hasStudents === true || listed;
   const waiting = !withChildren && (hasStudents === undefined || isLoadingStudents || isLoadingRegistrations);
+  // Lists that could not be read leave it open whether there are children: the topic pages stay, and say so.
+  const unknown = !withChildren && failed;
 
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: !isDesktop }}>
@@ -89,10 +94,10 @@ function HomeRoutes() {
       <Stack.Screen name="terms" component={TermsScreen} options={{ title: '' }} />
       <Stack.Screen name="privacy" component={PrivacyScreen} options={{ title: '' }} />
       <Stack.Screen name="ContactPreferences" component={ContactPreferencesScreen} options={{ title: t('contactPrefs') }} />
-      {withChildren || waiting ? (
+      {withChildren || waiting || unknown ? (
         <Stack.Screen
           name="ContactPreferencesDetail"
-          component={withChildren ? ContactPreferencesDetailScreen : WaitingForChildren}
+          component={withChildren || unknown ? ContactPreferencesDetailScreen : WaitingForChildren}
           options={({ route }) => ({
             title: isPreferenceTopic(route.params?.preference) ? t(route.params.preference) : t('contactPrefs'),
           })}

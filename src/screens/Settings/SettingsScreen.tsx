@@ -1,8 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { IconCall, IconLockLocked, IconMoney } from '@/components/icons';
 import { LinkListItem } from '@/components/LinkListItem';
 import { NavigationListItem } from '@/components/NavigationListItem';
+import SectionFailure from '@/components/SectionFailure';
 import { UserAvatar } from '@/components/UserAvatar';
 import { withLayout } from '@/components/withLayout';
 import { ContactPreferencesDesktop } from '@/features/contactPreferences';
@@ -10,6 +11,7 @@ import {
   ContactInformationComponent,
   EditAvatarComponent,
   fullName,
+  PROFILE_LOAD_FAILED,
   settingsLinks,
   useProfileEditor,
 } from '@/features/profile';
@@ -71,17 +73,33 @@ function PhoneSettings({ profile }: { profile: ParentProfile | undefined }) {
   );
 }
 
-function DesktopSettings({ profile, refetch }: { profile: ParentProfile | undefined; refetch: () => void }) {
+function DesktopSettings({
+  profile,
+  failed,
+  refetch,
+}: {
+  profile: ParentProfile | undefined;
+  failed: boolean;
+  refetch: () => void;
+}) {
   const { edit, editor } = useProfileEditor(profile, refetch);
   return withLayout(
     <View style={styles.desktopRow}>
       <View style={styles.leftColumn}>
-        <EditAvatarComponent />
+        {profile ? <EditAvatarComponent /> : null}
         <SettingsLinks />
       </View>
       <ScrollView style={styles.rightColumn} contentContainerStyle={styles.rightContent}>
-        <Text style={styles.name}>{fullName(profile)}</Text>
-        {profile ? <ContactInformationComponent parent={profile} onEdit={edit} /> : null}
+        {profile ? (
+          <>
+            <Text style={styles.name}>{fullName(profile)}</Text>
+            <ContactInformationComponent parent={profile} onEdit={edit} />
+          </>
+        ) : failed ? (
+          <SectionFailure message={PROFILE_LOAD_FAILED} onRetry={refetch} testID="profile-failure" />
+        ) : (
+          <ActivityIndicator style={styles.profileSpinner} color={palette.raspberry} />
+        )}
         <BalanceScreen />
         <ContactPreferencesDesktop />
       </ScrollView>
@@ -93,6 +111,10 @@ function DesktopSettings({ profile, refetch }: { profile: ParentProfile | undefi
 /** What concerns the parent: profile, eWallet, security, contact preferences, help, the tour and sign-out. */
 export function SettingsScreen() {
   const { isDesktop } = useDevice();
-  const { data: profile, refetch } = useGetParentQuery();
-  return isDesktop ? <DesktopSettings profile={profile} refetch={refetch} /> : <PhoneSettings profile={profile} />;
+  const { data: profile, refetch, isError } = useGetParentQuery();
+  return isDesktop ? (
+    <DesktopSettings profile={profile} failed={!profile && isError} refetch={() => void refetch()} />
+  ) : (
+    <PhoneSettings profile={profile} />
+  );
 }

@@ -38,4 +38,7 @@ export default StyleSheet.create({
     ...typography.h0,
     marginBottom: 24,
   },
+  profileSpinner: {
+    marginVertical: 24,
+  },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { baseApi } from '../baseApi';
 import { ParentApi } from '../ParentApi';
 import { studentApi } from '../studentApi';
 import { bootedStore } from '../../../test/storeHarness';
@@ -139,6 +140,11 @@ describe('answers that are not the data they claim to be', () => {
     expect(ParentApi.endpoints.getParent.select()(store.getState()).isError).toBe(true);
   });
 
+  // An endpoint that takes any answer as it comes: what the transport hands over, before any shape.
+  const unshaped = baseApi.injectEndpoints({
+    endpoints: (build) => ({ unshapedProfile: build.query<unknown, void>({ query: () => ({ url: 'ParentApi/GetProfile' }) }) }),
+  });
+
   it.each([
     ['JSON', '{"FirstName":"Jordan"}', 'application/json', { FirstName: 'Jordan' }],
     ['plain text', 'OK', 'text/plain', 'OK'],
@@ -146,7 +152,7 @@ describe('answers that are not the data they claim to be', () => {
   ])('a 2xx with %s is data', async (_name, text, type, expected) => {
     answerWith(200, text, type);
     const { store } = await bootedStore();
-    const result = await store.dispatch(ParentApi.endpoints.getParent.initiate());
+    const result = await store.dispatch(unshaped.endpoints.unshapedProfile.initiate());
     expect(result.data).toEqual(expected);
   });
 

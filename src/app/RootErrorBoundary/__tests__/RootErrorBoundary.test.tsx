@@ -28,7 +28,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store.dispatch(logout());
   store.dispatch(loginWithEmail({ userId: 1234, email: 'jordan@example.com', password: 'pw' }));
-  stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName: 42 } } });
+  stubFetch({ 'GET ParentApi/GetProfile': { body: { FirstName: 'Jordan' } } });
   await store.dispatch(ParentApi.endpoints.getParent.initiate());
 });
 

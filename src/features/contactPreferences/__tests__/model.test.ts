@@ -98,6 +98,7 @@ const answer: NotificationPreferencesResponse = {
       NotificationPreferences: {
         MobilePhone: '613-555-0199',
         PrimaryEmailSet: true,
+        AlternativeEmailSet: false,
         PreferenceRows: [
           row('Urgent Notifications', true, 'Both'),
           row('Absences', false, 'SMS'),
@@ -106,7 +107,10 @@ const answer: NotificationPreferencesResponse = {
         ],
       },
     },
-    { StudentId: '999', NotificationPreferences: { PreferenceRows: [row('Absences', true, 'Strange')] } },
+    {
+      StudentId: '999',
+      NotificationPreferences: { PrimaryEmailSet: false, AlternativeEmailSet: false, PreferenceRows: [row('Absences', true, 'None')] },
+    },
   ],
 };
 
@@ -135,21 +139,15 @@ describe('rows sent', () => {
     expect(body.PreferenceRows[2]).toMatchObject({ MobilePhone: mobile, MobilePhoneValue: code, Email: true });
   });
 
-  it('codes a mobile value the service should not have sent as none, and keeps the value itself', () => {
-    const body = prepareStudentContactPreferenceData(answer, edited, 'Urgent Notifications', '999');
-    expect(body.PreferenceRows[0]).toMatchObject({ Type: 'Absences', MobilePhone: 'Strange', MobilePhoneValue: '951030000' });
-  });
-
   it('fails for a child the answer does not hold', () => {
     expect(() => prepareStudentContactPreferenceData(answer, edited, 'Absences', '100235')).toThrow(
       'Student contact preference not found',
     );
   });
 
-  it('sends the edited row alone when the answer holds no rows, or odd ones', () => {
-    const odd = { NotificationPreferences: { PreferenceRows: [null, 3] } } as unknown as NotificationPreferencesResponse;
-    expect(prepareContactPreferenceData(odd, edited, 'Absences').PreferenceRows).toHaveLength(1);
-    expect(prepareContactPreferenceData({}, edited, 'Absences').PreferenceRows).toHaveLength(1);
+  it('sends the edited row alone when the person has no rows', () => {
+    const none = { ...answer, NotificationPreferences: { ...answer.NotificationPreferences, PreferenceRows: [] } };
+    expect(prepareContactPreferenceData(none, edited, 'Absences').PreferenceRows).toHaveLength(1);
   });
 });
 
@@ -172,19 +170,14 @@ describe('the preference table', () => {
     expect(table.students[0].prefs[1]).toEqual({ type: 'absences', home: false, work: false, email: true, mobile: 'SMS' });
   });
 
-  it('keeps a child missing from the children’s list, without name or photo, and reads a strange mobile as none', () => {
+  it('keeps a child missing from the children’s list, without name or photo', () => {
     const table = buildPreferenceTable(answer, students, {});
     expect(table.students[1]).toMatchObject({ studentId: '999', firstName: '', photo: '' });
-    expect(table.students[1].prefs[0].mobile).toBe('None');
   });
 
-  it('survives odd records in every answer', () => {
-    const odd = {
-      NotificationPreferences: 'x',
-      Students: [null, { StudentId: 7, NotificationPreferences: { PreferenceRows: 'rows', HomePhone: 5 } }],
-    } as unknown as NotificationPreferencesResponse;
-    const table = buildPreferenceTable(odd, [null] as never, { FirstName: 3 } as never);
-    expect(table.parent).toMatchObject({ firstName: '', prefs: [], hasHomeNumber: false, hasEmail: false });
-    expect(table.students).toEqual([expect.objectContaining({ studentId: '', prefs: [], hasHomeNumber: false })]);
+  it('builds the parent’s rows without the children’s list, the children unnamed', () => {
+    const table = buildPreferenceTable(answer, undefined, { FirstName: 'Jordan' });
+    expect(table.parent.prefs).toHaveLength(2);
+    expect(table.students.map((child) => child.firstName)).toEqual(['', '']);
   });
 });

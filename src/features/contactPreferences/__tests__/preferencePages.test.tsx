@@ -287,4 +287,28 @@ describe('saves of several rows', () => {
     expect(screen.getByTestId('preference-editor')).toBeOnTheScreen();
     expect(screen.getByLabelText(edit('Mila'))).toBeDisabled();
   });
+
+  it('desktop cells: a second save of one child waits for the first and is built from what it saved', async () => {
+    const { write, pending } = heldWrites();
+    const world = await setUp({}, write);
+    layouts[1][1](world);
+    fireEvent.press(await screen.findByLabelText('Edit Urgent Notifications Mila'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Work' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(world.writes()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    fireEvent.press(screen.getByLabelText('Edit Absences Mila'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Home' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    expect(world.writes()).toHaveLength(1);
+
+    await act(async () => pending[0]({ body: true }));
+    await waitFor(() => expect(world.writes()).toHaveLength(2));
+    const rows = world.writes()[1].body.PreferenceRows as { Type: string; WorkPhone: boolean; HomePhone: boolean }[];
+    expect(rows.find((row) => row.Type === 'Urgent Notifications')).toMatchObject({ WorkPhone: true });
+    expect(rows.at(-1)).toMatchObject({ Type: 'Absences', HomePhone: true });
+    await act(async () => pending[1]({ body: true }));
+    await waitFor(() => expect(screen.queryByTestId('preference-editor')).toBeNull());
+  });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import SectionFailure from '@/components/SectionFailure';
 import { t } from '@/messages';
 
 import { AllChildrenPreferenceModal } from '../AllChildrenPreferenceModal';
@@ -15,7 +16,7 @@ import {
   type PreferenceTopicKey,
   type PreferenceValue,
 } from '../model';
-import { usePreferenceSaver, usePreferenceTable } from '../usePreferenceTable';
+import { LOAD_FAILED, usePreferenceSaver, usePreferenceTable } from '../usePreferenceTable';
 import { ContactPreferencesHeader } from './ContactPreferencesHeader';
 import { PreferenceHeaderRow } from './PreferenceHeaderRow';
 import { PreferenceTableRow } from './PreferenceTableRow';
@@ -31,7 +32,7 @@ interface DialogState {
 
 /** The parent's and each child's contact preferences as one table, edited cell by cell. */
 export function ContactPreferencesDesktop() {
-  const { table, failed } = usePreferenceTable();
+  const { table, failed, retry } = usePreferenceTable();
   const { save, isSaving } = usePreferenceSaver();
   const [edittable, setEdittable] = useState(true);
   const [menuShown, setMenuShown] = useState(false);
@@ -96,8 +97,8 @@ export function ContactPreferencesDesktop() {
     <View style={styles.page} testID="contact-preferences-desktop">
       <ContactPreferencesHeader onOptions={() => setMenuShown(true)} />
       <Text style={styles.description}>{t('contactPreferencesDescription')}</Text>
-      {failed ? <Text style={styles.error}>Your contact preferences could not be loaded.</Text> : null}
       <PreferenceHeaderRow headers={childTopics} />
+      {failed ? <SectionFailure message={LOAD_FAILED} onRetry={retry} testID="contact-preferences-failure" /> : null}
       {table?.students.map((child, index) => (
         <PreferenceTableRow
           key={child.studentId || `child-${index}`}

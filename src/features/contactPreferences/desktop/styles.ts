@@ -48,10 +48,6 @@ export default StyleSheet.create({
     ...typography.body2,
     flexShrink: 1,
   },
-  error: {
-    ...typography.body2,
-    color: palette.error,
-  },
   menuEntry: {
     width: '100%',
     paddingVertical: 14,

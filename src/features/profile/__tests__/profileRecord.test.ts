@@ -7,6 +7,7 @@ import {
   fullName,
   postalCodeValid,
   profileRequest,
+  shownProvince,
   type EditableField,
 } from '../profileRecord';
 
@@ -31,8 +32,8 @@ const profile = {
 };
 
 describe('the edit record', () => {
-  it('starts from the profile, with the province found by its abbreviation', () => {
-    const record = buildProfileRecord(profile, provinces);
+  it('starts from the profile, showing the province found by its abbreviation', () => {
+    const record = buildProfileRecord(profile);
     expect(record).toMatchObject({
       Gwak: 'gwak-5d1e',
       Name: 'Jordan Tremblay',
@@ -40,12 +41,13 @@ describe('the edit record', () => {
       DesignationValue: 'Parent',
       removeProfilePhoto: false,
       Province: 'ON',
-      ProvinceValue: '951030008',
       MobilePhone: '',
     });
     expect(record).not.toHaveProperty('Photo');
-    expect(buildProfileRecord({ ...profile, Province: 'XX' }, provinces).ProvinceValue).toBe('');
-    expect(buildProfileRecord(profile, undefined).ProvinceValue).toBe('');
+    expect(shownProvince(record, provinces)).toBe('951030008');
+    expect(shownProvince(buildProfileRecord({ ...profile, Province: 'NB' }), provinces)).toBe('');
+    expect(shownProvince(record, undefined)).toBe('');
+    expect(shownProvince(changeField(record, 'ProvinceValue', '951030010'), provinces)).toBe('951030010');
   });
 
   it.each<[EditableField, string, string]>([
@@ -58,7 +60,7 @@ describe('the edit record', () => {
     ['WorkPhone', '0613', '613'],
     ['City', 'kingston', 'kingston'],
   ])('shapes %s typed as %p into %p', (field, typed, stored) => {
-    expect(changeField(buildProfileRecord(profile, provinces), field, typed)[field]).toBe(stored);
+    expect(changeField(buildProfileRecord(profile), field, typed)[field]).toBe(stored);
   });
 
   it.each([
@@ -80,13 +82,13 @@ describe('the edit record', () => {
     [{ Email2: 'jordan@example.ca' }, {}],
     [{ Email2: 'jo rdan@example.ca' }, { Email2: 'alternameEmailInvalidFormat' }],
   ])('marks %j with %j', (fields, messages) => {
-    expect(fieldMessages({ ...buildProfileRecord(profile, provinces), ...fields })).toEqual(messages);
+    expect(fieldMessages({ ...buildProfileRecord(profile), ...fields })).toEqual(messages);
   });
 });
 
 describe('the update request', () => {
   it('sends the province’s abbreviation and key, and everything not editable as it came', () => {
-    const record = changeField(buildProfileRecord(profile, provinces), 'ProvinceValue', '951030010');
+    const record = changeField(buildProfileRecord(profile), 'ProvinceValue', '951030010');
     const body = profileRequest(record, provinces);
     expect(body).toMatchObject({
       Gwak: 'gwak-5d1e',
@@ -106,8 +108,20 @@ describe('the update request', () => {
   });
 
   it('sends no province as empty and 0', () => {
-    const record = changeField(buildProfileRecord(profile, provinces), 'ProvinceValue', '');
+    const record = changeField(buildProfileRecord(profile), 'ProvinceValue', '');
     expect(profileRequest(record, provinces)).toMatchObject({ Province: '', ProvinceValue: 0 });
+  });
+
+  it.each<[string, string, Province[] | undefined, object]>([
+    ['a listed province', 'ON', provinces, { Province: 'ON', ProvinceValue: 951030008 }],
+    ['a province the list does not hold', 'NB', provinces, { Province: 'NB' }],
+    ['an empty list', 'ON', [], { Province: 'ON' }],
+    ['a list that could not be loaded', 'ON', undefined, { Province: 'ON' }],
+  ])('sends %s the parent did not change back as it came', (_, Province, list, sent) => {
+    const record = changeField(buildProfileRecord({ ...profile, Province }), 'WorkPhone', '6135550177');
+    const body = JSON.parse(JSON.stringify(profileRequest(record, list)));
+    expect(body).toMatchObject({ ...sent, WorkPhone: '613-555-0177' });
+    if (!('ProvinceValue' in sent)) expect(body).not.toHaveProperty('ProvinceValue');
   });
 
   it.each([
