@@ -167,6 +167,39 @@ export function record<F extends Fields>(fields: F): Shape<{ [K in keyof RecordO
   });
 }
 
+// How deep a value kept unread may lie: the records a form sends back are shallow, and a deeper answer is no such record.
+const KEPT_DEPTH = 32;
+
+function keptAsItCame(value: unknown, path: Path): unknown {
+  if (path.length > KEPT_DEPTH) return refuse(`a value nested at most ${KEPT_DEPTH} deep`, path);
+  if (Array.isArray(value)) return value.map((element, index) => keptAsItCame(element, [...path, index]));
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (key !== '__proto__') out[key] = keptAsItCame(field, [...path, key]);
+  }
+  return out;
+}
+
+/**
+ * Like `record`, and keeps what it does not name as it came, nulls included: a record that a form edits and sends
+ * back whole, so that a value the parent never changed goes back unchanged.
+ */
+export function openRecord<F extends Fields>(
+  fields: F,
+): Shape<{ [K in keyof RecordOf<F>]: RecordOf<F>[K] } & Record<string, unknown>> {
+  const named = record(fields);
+  return shape((value, path) => {
+    const read = named.read(value, path) as Record<string, unknown>;
+    const kept = keptAsItCame(value, path) as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
+      if (key in read) kept[key] = read[key];
+      else if (kept[key] !== null) delete kept[key];
+    }
+    return kept as never;
+  });
+}
+
 /** A shape whose value is made into another once it fits; `check` may refuse it with a message. */
 export function map<T, U>(inner: Shape<T>, make: (value: T) => U, check?: (value: U) => string | undefined): Shape<U> {
   return shape((value, path) => {
