@@ -106,6 +106,18 @@ export function oneOf<T extends string | number>(inner: Shape<T>, values: readon
   });
 }
 
+/** The value as the first of the shapes that fits reads it. */
+export function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
+  return shape((value, path) => {
+    try {
+      return first.read(value, path);
+    } catch (e) {
+      if (!(e instanceof Refusal)) throw e;
+      return second.read(value, path);
+    }
+  });
+}
+
 /** A value that may be absent (undefined or null), which reads as undefined; present, it must fit. */
 export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
   return shape((value, path) => (value === undefined || value === null ? undefined : inner.read(value, path)));

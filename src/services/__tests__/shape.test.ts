@@ -1,6 +1,6 @@
 import { baseApi } from '../baseApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
-import { boolean, id, list, money, number, openRecord, optional, orElse, readShape, record, rows, text } from '../shape';
+import { boolean, either, filledText, id, list, money, number, openRecord, optional, orElse, readShape, record, rows, text } from '../shape';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -46,6 +46,15 @@ describe('answer shapes', () => {
 
   it('reads an absent optional field as absent and an absent defaulted one as its default', () => {
     expect(readShape(record({ A: optional(text()), B: orElse(number(), 0) }), { A: null })).toEqual({ value: { B: 0 } });
+  });
+
+  it('reads a value by the first shape that fits it', () => {
+    const kept = either(filledText(), number());
+    expect([kept, kept, kept].map((shape, i) => readShape(shape, ['4101', 4101, ''][i]))).toEqual([
+      { value: '4101' },
+      { value: 4101 },
+      { issue: { message: 'a number, not string', path: [] } },
+    ]);
   });
 
   it('leaves out the rows that do not fit, and only those', () => {
