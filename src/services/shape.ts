@@ -138,7 +138,7 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
 
 /**
  * A list shown row by row: an element that does not fit is left out (and logged), so one odd record never blanks
- * the page. The list itself is required.
+ * the page. The list itself is required, and a list none of whose elements fits is refused: it is no empty list.
  */
 export function rows<T>(item: Shape<T>): Shape<T[]> {
   return shape((value, path) => {
@@ -152,6 +152,7 @@ export function rows<T>(item: Shape<T>): Shape<T[]> {
         console.warn(`Left out an unreadable row at ${[...e.path].join('.')}: expected ${e.message}`);
       }
     });
+    if (kept.length === 0 && value.length > 0) return refuse('rows of which at least one can be read', path);
     return kept;
   });
 }

@@ -64,6 +64,9 @@ describe('answer shapes', () => {
     });
     expect(warn).toHaveBeenCalledTimes(2);
     expect(readShape(rows(id()), { 0: 'a' })).toMatchObject({ issue: { path: [] } });
+    // Not one row read: that is no empty list.
+    expect(readShape(rows(id()), [null, nested(5000)])).toMatchObject({ issue: { path: [] } });
+    expect(readShape(rows(id()), [])).toEqual({ value: [] });
   });
 });
 
