@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
+import { id, number, optional, record, rows, text } from './shape';
 
 /** A value of the board's records: plain, a reference with an `Id`, or a wrapped value with a `Value`. */
 export type AttributeValue = string | number | boolean | null | { Id?: unknown; Value?: unknown; [key: string]: unknown };
@@ -79,6 +80,11 @@ export interface ConsentFormSummary {
   StatusCode?: number;
 }
 
+// A form is opened by its id and grouped by its status; one odd form is left out, never the whole list.
+const consentFormRows = rows(
+  record({ EventResponseId: id(), EventName: optional(text()), ActualStart: optional(text()), StatusCode: number({ integer: true }) }),
+);
+
 export interface StudentEventSummary {
   EventResponseId?: string;
   StudentId?: string;
@@ -131,7 +137,7 @@ export const EventOfferApi = baseApi.injectEndpoints({
         method: 'GET',
         params: { studentId, Start, End },
       }),
-      transformResponse: listOrEmpty<ConsentFormSummary>,
+      responseSchema: consentFormRows,
     }),
     getStudentEvents: build.query<StudentEventsResult[], { viewType: string | number }>({
       query: ({ viewType }) => ({ url: 'EventOfferApi/GetStudentEvents', method: 'GET', params: { viewType } }),

@@ -1,4 +1,5 @@
 import { baseApi } from './baseApi';
+import { requestSummaries, studentSummaries } from './studentApi';
 
 export interface ProfilePayment {
   CurrentBalance?: number;
@@ -137,9 +138,11 @@ export const ParentApi = baseApi.injectEndpoints({
     }),
     getStudents: build.query<StudentSummary[], void>({
       query: () => ({ url: 'ParentApi/GetStudents', method: 'GET' }),
+      responseSchema: studentSummaries,
     }),
     getRegistrationsAndLinkings: build.query<StudentRequestSummary[], void>({
       query: () => ({ url: 'ParentApi/GetRegistrationsAndLinkings', method: 'GET' }),
+      responseSchema: requestSummaries,
     }),
     getNotificationPreferences: build.query<NotificationPreferencesResponse, void>({
       query: () => ({ url: 'ParentApi/GetNotificationPreferences', method: 'GET' }),

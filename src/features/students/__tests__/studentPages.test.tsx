@@ -181,7 +181,9 @@ describe("whether the parent has children", () => {
     ['both lists empty', { body: [] }, { body: [] }, 'empty:true', 'failed:false'],
     ['a failed list of children', { status: 500 }, { body: [] }, 'empty:false', 'failed:true'],
     ['a transport failure of the requests', { body: [] }, { fail: 'offline' }, 'empty:false', 'failed:true'],
-    ['a pending request only', { body: [] }, { body: [{ Id: 'link-1' }] }, 'empty:false', 'failed:false'],
+    ['a pending request only', { body: [] }, { body: [{ Id: 'link-1', Status: 951030000, SubmissionType: 1 }] }, 'empty:false', 'failed:false'],
+    ['an error message for the children', { body: { Message: 'An error has occurred.' } }, { body: [] }, 'empty:false', 'failed:true'],
+    ['a record of items for the requests', { body: [] }, { body: { Items: [] } }, 'empty:false', 'failed:true'],
   ])('with %s', async (_name, students, requests, empty, failed) => {
     await renderWith(<ListsProbe />, {
       'GET ParentApi/GetStudents': students,
