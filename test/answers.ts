@@ -3,7 +3,6 @@ import { UNREADABLE_ANSWER } from '@/services/serviceBaseQuery';
 import { stubFetch } from './fetchStub';
 import { bootedStore } from './storeHarness';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any endpoint of any family
 type Endpoint = { initiate: (arg: any, options?: any) => any };
 
 /** The outcome of one call of an endpoint whose service answers `body` with 200. */
