@@ -111,7 +111,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRecord(startingRecord(load.status === 'done' ? load.data : undefined, countries ?? [], provinces ?? []));
     setBuilt(true);
-  }, [built, load, listsSettled, countries, provinces]);
+  }, [built, editing, load, listsSettled, countries, provinces]);
 
   const loadFailed = editing && load.status === 'failed';
 
