@@ -228,6 +228,29 @@ test.describe('the student list with lists it cannot read', () => {
     await expect(page.getByText('Request submitted', { exact: true })).toBeVisible();
   });
 
+  test('the calendar shows children answering a record of items as failed, not a blank page', async ({ page, app }) => {
+    await slowCpu(page);
+    await page.route('**/api/ParentApi/GetStudents', (route) => json(route, { Items: [] }));
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    await expect(page.getByText('Your students could not be loaded. Please try again.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+    await shot(page, 'calendar-children');
+  });
+
+  test('the calendar of the children stands when their requests answer a record of items', async ({ page, app }) => {
+    await slowCpu(page);
+    await page.route('**/api/ParentApi/GetRegistrationsAndLinkings', (route) => json(route, { Items: [] }));
+    await app.signIn(page);
+    await page.goto('/Calendar');
+    // The month's name heads the calendar: a heading on the desktop, the month picker's button on phones.
+    const month = /^(January|February|March|April|May|June|July|August|September|October|November|December)$/;
+    await expect(isPhone(page) ? page.getByRole('button', { name: month }) : page.getByRole('heading', { name: month })).toBeVisible();
+    await expect(page.getByText('Your students could not be loaded. Please try again.')).toHaveCount(0);
+    await expect(page.getByText("Let's get started.")).toHaveCount(0);
+    await shot(page, 'calendar-requests');
+  });
+
   test("shows a child's consent forms that cannot be read as failed, not as none", async ({ page, app }) => {
     await slowCpu(page);
     await page.route('**/api/EventOfferApi/GetConsentForms?**', (route) => json(route, { Message: 'An error has occurred.' }));
