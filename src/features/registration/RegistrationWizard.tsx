@@ -105,13 +105,24 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   // The record is built once per opening, when the registration and both lists are in: a list that arrives or
   // changes later must not replace what the parent has typed meanwhile.
   const [built, setBuilt] = useState(false);
+  const [mailingDefaults, setMailingDefaults] = useState(false);
   useEffect(() => {
     // An edit whose registration failed waits for Try again: built from nothing, it would go out as a new one.
     if (built || load.status === 'loading' || (editing && load.status === 'failed') || !listsSettled) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRecord(startingRecord(load.status === 'done' ? load.data : undefined, countries ?? [], provinces ?? []));
     setBuilt(true);
+    setMailingDefaults(countries !== undefined && provinces !== undefined);
   }, [built, editing, load, listsSettled, countries, provinces]);
+
+  // Built while a list had failed, the mailing address got no Canada or Ontario; once both lists are in (after a
+  // Try again), it gets them where it still has none, and nothing else changes.
+  useEffect(() => {
+    if (!built || mailingDefaults || countries === undefined || provinces === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRecord((current) => startingRecord(current, countries, provinces));
+    setMailingDefaults(true);
+  }, [built, mailingDefaults, countries, provinces]);
 
   const loadFailed = editing && load.status === 'failed';
 

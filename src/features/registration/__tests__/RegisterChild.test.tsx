@@ -11,7 +11,7 @@ import { RegisterChild } from '../RegisterChild';
 import { LISTS_FAILED } from '../ListsFailure';
 import { LOAD_FAILED } from '../RegistrationWizard';
 import { CHECK_FAILED, SUBMIT_FAILED } from '../useSubmitRegistration';
-import { completeRegistration, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
+import { CANADA, completeRegistration, lookupAnswers, ONTARIO, placeAnswers, schools } from '../__fixtures__/wizard';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
 
@@ -253,6 +253,33 @@ describe('a step whose choices could not be loaded', () => {
     expect(await screen.findByLabelText('Gender at birth')).toBeOnTheScreen();
     expect(screen.getByLabelText('Grade')).toBeOnTheScreen();
     expect(sent.filter((request) => request.url.endsWith(path))).toHaveLength(2);
+  });
+});
+
+describe('the mailing address of a wizard opened while a list failed', () => {
+  it('gets Canada and Ontario once the list is in, and keeps the rest of the record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let countries: StubAnswer = { status: 500 };
+    const { posts } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: completeRegistration({ Id: 'reg-1' }) },
+        'LookupApi/GetCountries': () => countries,
+        'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1')] },
+        'POST StudentRegistrationApi/UpdateStudentRegistration': { body: true },
+      },
+      'reg-1',
+    );
+    expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
+    countries = { body: lookupAnswers['LookupApi/GetCountries'] };
+    press('Try again');
+    expect(await screen.findByText('Ava')).toBeOnTheScreen();
+    press('Submit');
+    await waitFor(() => expect(posts('UpdateStudentRegistration')).toHaveLength(1));
+    const sent = JSON.parse(posts('UpdateStudentRegistration')[0].body!);
+    expect(sent.AddressInformation).toMatchObject({
+      ChildAddress: { StreetName: '120 Union Street' },
+      ChildMailingAddress: { Country: CANADA, Province: ONTARIO },
+    });
   });
 });
 
