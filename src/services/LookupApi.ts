@@ -1,4 +1,5 @@
 import { baseApi } from './baseApi';
+import { number, record, rows, text, type Shape } from './shape';
 
 /** One entry of a reference list: the service's option value and its display text. */
 export interface BasicLookup {
@@ -13,18 +14,22 @@ export interface Province extends BasicLookup {
 
 const list = (action: string) => () => ({ url: `LookupApi/${action}`, method: 'GET' as const });
 
+// A picker offers Key and Value; one odd entry is left out rather than blanking the list.
+export const lookupList: Shape<BasicLookup[]> = rows(record({ Key: number(), Value: text() }));
+export const provinceList: Shape<Province[]> = rows(record({ Key: number(), Value: text(), Abbreviation: text() }));
+
 export const LookupApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    getAboriginalSelfIds: build.query<BasicLookup[], void>({ query: list('GetAboriginalSelfIds') }),
-    getCities: build.query<BasicLookup[], void>({ query: list('GetCities') }),
-    getCountries: build.query<BasicLookup[], void>({ query: list('GetCountries') }),
-    getGenders: build.query<BasicLookup[], void>({ query: list('GetGenders') }),
-    getGrades: build.query<BasicLookup[], void>({ query: list('GetGradeOptions') }),
-    getLanguageTypes: build.query<BasicLookup[], void>({ query: list('GetLanguageTypes') }),
-    getLanguages: build.query<BasicLookup[], void>({ query: list('GetLanguages') }),
-    getPreferredGenders: build.query<BasicLookup[], void>({ query: list('GetPreferredGenders') }),
-    getProvinces: build.query<Province[], void>({ query: list('GetProvinces') }),
-    getRelationships: build.query<BasicLookup[], void>({ query: list('GetRelationships') }),
+    getAboriginalSelfIds: build.query<BasicLookup[], void>({ query: list('GetAboriginalSelfIds'), responseSchema: lookupList }),
+    getCities: build.query<BasicLookup[], void>({ query: list('GetCities'), responseSchema: lookupList }),
+    getCountries: build.query<BasicLookup[], void>({ query: list('GetCountries'), responseSchema: lookupList }),
+    getGenders: build.query<BasicLookup[], void>({ query: list('GetGenders'), responseSchema: lookupList }),
+    getGrades: build.query<BasicLookup[], void>({ query: list('GetGradeOptions'), responseSchema: lookupList }),
+    getLanguageTypes: build.query<BasicLookup[], void>({ query: list('GetLanguageTypes'), responseSchema: lookupList }),
+    getLanguages: build.query<BasicLookup[], void>({ query: list('GetLanguages'), responseSchema: lookupList }),
+    getPreferredGenders: build.query<BasicLookup[], void>({ query: list('GetPreferredGenders'), responseSchema: lookupList }),
+    getProvinces: build.query<Province[], void>({ query: list('GetProvinces'), responseSchema: provinceList }),
+    getRelationships: build.query<BasicLookup[], void>({ query: list('GetRelationships'), responseSchema: lookupList }),
   }),
 });
 

@@ -15,6 +15,7 @@ import {
   text,
   type Infer,
 } from './shape';
+import { requestSummaries, studentSummaries } from './studentApi';
 
 const MOBILE_CHOICES = ['None', 'Voice', 'SMS', 'Both'] as const;
 export type MobilePreference = (typeof MOBILE_CHOICES)[number];
@@ -58,15 +59,6 @@ export interface StudentSummary {
   PhotoBase64?: string;
   SchoolInfo?: SchoolSummary;
 }
-
-const studentRequestSummary = record({
-  Id: id(),
-  StudentFirstName: optional(text()),
-  Status: optional(number({ integer: true })),
-  StatusDescription: optional(text()),
-  SubmissionType: optional(number({ integer: true })),
-  SchoolName: optional(text()),
-});
 
 export interface StudentRequestSummary {
   Id?: string;
@@ -191,10 +183,11 @@ export const ParentApi = baseApi.injectEndpoints({
     }),
     getStudents: build.query<StudentSummary[], void>({
       query: () => ({ url: 'ParentApi/GetStudents', method: 'GET' }),
+      responseSchema: studentSummaries,
     }),
     getRegistrationsAndLinkings: build.query<StudentRequestSummary[], void>({
       query: () => ({ url: 'ParentApi/GetRegistrationsAndLinkings', method: 'GET' }),
-      responseSchema: rows(studentRequestSummary),
+      responseSchema: requestSummaries,
     }),
     getNotificationPreferences: build.query<NotificationPreferencesResponse, void>({
       query: () => ({ url: 'ParentApi/GetNotificationPreferences', method: 'GET' }),

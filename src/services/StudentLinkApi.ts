@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
+import { anyOf, filledText, number, openRecord, optional, text, type Shape } from './shape';
 
 /** The school's `Id` as `getSchoolsLocations` gives it, kept unchanged. */
 export type LinkSchoolId = string | number;
@@ -17,6 +18,17 @@ export interface CreateStudentLinkRequestBody {
 
 /** A stored request as the service keeps it: the six fields above and whatever else it sends. */
 export type StudentLinkRequest = CreateStudentLinkRequestBody & Record<string, unknown>;
+
+// The form edits this record and sends it back whole: what it does not show goes back as it came.
+export const storedLinkRequest: Shape<StudentLinkRequest> = openRecord({
+  Id: optional(anyOf(filledText(), number())),
+  FirstName: optional(text()),
+  LastName: optional(text()),
+  Grade: optional(number({ integer: true })),
+  SchoolId: optional(anyOf(filledText(), number())),
+  StudentNumber: optional(text()),
+  RelationshipToStudent: optional(number({ integer: true })),
+});
 
 export interface LinkRequestIdArg {
   linkRequestId: string;
@@ -40,6 +52,7 @@ export const StudentLinkApi = baseApi.injectEndpoints({
         url: `StudentLinkApi/GetStudentLinkRequest/${pathSegment(linkRequestId)}`,
         method: 'GET',
       }),
+      responseSchema: storedLinkRequest,
     }),
     updateStudentLinkRequest: build.mutation<unknown, StudentLinkRequest>({
       query: (data) => ({ url: 'StudentLinkApi/UpdateStudentLinkRequest', method: 'POST', data }),

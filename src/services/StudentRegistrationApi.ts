@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
+import { boolean, anyOf, filledText, list, number, openRecord, optional, orElse, record, rows, text, type Shape } from './shape';
 
 /** A lookup field: a Key from the service or set by the app is a number, one chosen in a picker its text. */
 export type LookupKey = number | string;
@@ -158,6 +159,49 @@ export interface StudentRegistration {
   EmergencyContactInformation?: EmergencyContactInformation | null;
 }
 
+/** A school's or a registration's id, kept as the service gave it (number or text): it goes back unchanged. */
+export const serviceId: Shape<ServiceId> = anyOf(filledText(), number());
+
+const position = record({ lat: number(), lng: number() });
+
+const schoolCatchment: Shape<SchoolCatchment> = record({
+  Id: serviceId,
+  SchoolName: text(),
+  Address: optional(text()),
+  // An area whose ring cannot be read contains no point; the school keeps its other areas.
+  GeographicalBoundingBoxes: orElse(
+    rows(
+      record({
+        Grade: orElse(list(number()), []),
+        FrenchImmersion: orElse(boolean(), false),
+        SchoolCoordinatesList: orElse(list(position), []),
+      }),
+    ),
+    [],
+  ),
+});
+
+export const schoolCatchments: Shape<SchoolCatchment[]> = rows(schoolCatchment);
+
+// The stored registration is a record the wizard edits and sends back whole: its sections and addresses must be
+// records and its contacts a list; every field is kept as it came, also those the wizard never shows.
+const section = (fields: Parameters<typeof openRecord>[0] = {}) => optional(openRecord(fields));
+
+export const storedRegistration: Shape<StudentRegistration> = openRecord({
+  Id: optional(serviceId),
+  ChildInformation: section(),
+  AddressInformation: section({
+    ChildAddress: section(),
+    ParentAddress: section(),
+    ChildMailingAddress: section(),
+  }),
+  TransportationInformation: section({ PickUpAddress: section(), DropOffAddress: section() }),
+  AdmissionInformation: section(),
+  CitizenshipInformation: section(),
+  SchoolInformation: section({ Id: optional(serviceId) }),
+  EmergencyContactInformation: section({ Parent: section(), EmergencyContacts: optional(list(openRecord({}))) }),
+}) as Shape<StudentRegistration>;
+
 export interface RegistrationArg {
   /** Empty for a new registration, so that the path ends with "/". */
   registrationId: ServiceId;
@@ -171,9 +215,11 @@ export const StudentRegistrationApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getSchoolsLocations: build.query<SchoolCatchment[], void>({
       query: () => ({ url: 'StudentRegistrationApi/GetSchoolsLocations', method: 'GET' }),
+      responseSchema: schoolCatchments,
     }),
     getStudentRegistration: build.query<StudentRegistration, RegistrationArg>({
       query: ({ registrationId }) => ({ url: idPath('GetStudentRegistration', registrationId), method: 'GET' }),
+      responseSchema: storedRegistration,
     }),
     createStudentRegistration: build.mutation<unknown, StudentRegistration>({
       query: (data) => ({ url: 'StudentRegistrationApi/CreateStudentRegistration', method: 'POST', data }),

@@ -140,7 +140,7 @@ export function list<T>(item: Shape<T>): Shape<T[]> {
 
 /**
  * A list shown row by row: an element that does not fit is left out (and logged), so one odd record never blanks
- * the page. The list itself is required.
+ * the page. The list itself is required, and a list none of whose elements fits is refused: it is no empty list.
  */
 export function rows<T>(item: Shape<T>): Shape<T[]> {
   return shape((value, path) => {
@@ -154,6 +154,7 @@ export function rows<T>(item: Shape<T>): Shape<T[]> {
         console.warn(`Left out an unreadable row at ${[...e.path].join('.')}: expected ${e.message}`);
       }
     });
+    if (kept.length === 0 && value.length > 0) return refuse('rows of which at least one can be read', path);
     return kept;
   });
 }
@@ -190,6 +191,39 @@ export function record<F extends Fields>(fields: F): Shape<{ [K in keyof RecordO
       if (read !== undefined) out[key] = read;
     }
     return out as never;
+  });
+}
+
+// How deep a value kept unread may lie: the records a form sends back are shallow, and a deeper answer is no such record.
+const KEPT_DEPTH = 32;
+
+function keptAsItCame(value: unknown, path: Path): unknown {
+  if (path.length > KEPT_DEPTH) return refuse(`a value nested at most ${KEPT_DEPTH} deep`, path);
+  if (Array.isArray(value)) return value.map((element, index) => keptAsItCame(element, [...path, index]));
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (key !== '__proto__') out[key] = keptAsItCame(field, [...path, key]);
+  }
+  return out;
+}
+
+/**
+ * Like `record`, and keeps what it does not name as it came, nulls included: a record that a form edits and sends
+ * back whole, so that a value the parent never changed goes back unchanged.
+ */
+export function openRecord<F extends Fields>(
+  fields: F,
+): Shape<{ [K in keyof RecordOf<F>]: RecordOf<F>[K] } & Record<string, unknown>> {
+  const named = record(fields);
+  return shape((value, path) => {
+    const read = named.read(value, path) as Record<string, unknown>;
+    const kept = keptAsItCame(value, path) as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
+      if (key in read) kept[key] = read[key];
+      else if (kept[key] !== null) delete kept[key];
+    }
+    return kept as never;
   });
 }
 

@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Divider, IconButton, Text, useTheme } from 'react-native-paper';
+import { Appbar, Button, Divider, HelperText, IconButton, Text, useTheme } from 'react-native-paper';
 import { Calendar, DatePickerInput } from 'react-native-paper-dates';
+
+import { typedDay } from './typedDay';
 
 export interface DateRange {
   startDate?: Date;
@@ -23,17 +25,24 @@ const TEXTS = { close: 'Close', save: 'Save', typeInDate: 'Type in date', pickFr
 const WIDE = 650;
 
 /**
- * The single-date dialog: the kit's calendar and its typed entry in the kit's frame. Its Save is refused while the
- * typed entry holds a day the range refuses (a weekend, an exception day, a day out of range), which the kit's own
- * dialog would close on, keeping the old date without a word.
+ * The single-date dialog: the kit's calendar and its typed entry in the kit's frame. Its Save is refused, with the
+ * entry's message, while the typed entry holds no whole day that exists (02/30, a month 13, a two-digit year) or a
+ * day the range refuses (a weekend, an exception day, a day out of range), which the kit's own dialog would close
+ * on, keeping the old date or another day without a word.
  */
 export function DateDialog({ date, label, validRange, onDismiss, onConfirm }: DateDialogProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<Date | undefined>(date);
   const [typing, setTyping] = useState(false);
+  // The kit's refusal of a whole entry (a day out of range or excluded), and the entry as typed, which the kit
+  // hands over before it reads the day; the entry is checked here too, since the kit takes a day it cannot read.
   const [typedRefusal, setTypedRefusal] = useState<string | null>(null);
-  const refused = typing && typedRefusal !== null;
+  const [typedText, setTypedText] = useState<string>();
+  const latestText = useRef<string>(undefined);
+  const ownRefusal = typedText === undefined ? null : (typedDay(typedText).refusal ?? null);
+  const message = typing ? (ownRefusal ?? typedRefusal) : null;
+  const refused = message !== null;
 
   const headerDate = useMemo(
     () => (chosen ? new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }).format(chosen) : ' '),
@@ -43,7 +52,17 @@ export function DateDialog({ date, label, validRange, onDismiss, onConfirm }: Da
   const toggle = () => {
     // Back on the calendar, the day shown is the last one accepted; a refused typing is gone with the entry.
     setTypedRefusal(null);
+    setTypedText(undefined);
+    latestText.current = undefined;
     setTyping((now) => !now);
+  };
+
+  const takeTyped = (kitDay: Date | undefined) => {
+    const own = latestText.current === undefined ? undefined : typedDay(latestText.current).day;
+    // Only the day the entry names; never one the kit rolled over into from a day that does not exist.
+    if (kitDay && own && own.getTime() === new Date(kitDay.getFullYear(), kitDay.getMonth(), kitDay.getDate()).getTime()) {
+      setChosen(kitDay);
+    }
   };
 
   return (
@@ -70,7 +89,9 @@ export function DateDialog({ date, label, validRange, onDismiss, onConfirm }: Da
                 disabled={refused}
                 uppercase={false}
                 contentStyle={styles.saveContent}
-                onPress={() => onConfirm(chosen)}
+                onPress={() => {
+                  if (!refused) onConfirm(chosen);
+                }}
               >
                 {TEXTS.save}
               </Button>
@@ -102,12 +123,21 @@ export function DateDialog({ date, label, validRange, onDismiss, onConfirm }: Da
                 autoFocus
                 autoComplete="off"
                 validRange={validRange}
-                onChange={(typed) => {
-                  if (typed) setChosen(typed);
+                onChangeText={(text) => {
+                  latestText.current = text;
+                  setTypedText(text);
                 }}
+                onChange={takeTyped}
                 onValidationError={setTypedRefusal}
+                hideValidationErrors
+                hasError={refused}
                 style={{ backgroundColor: theme.colors.elevation.level3 }}
               />
+              {message !== null ? (
+                <HelperText type="error" visible role="alert">
+                  {message}
+                </HelperText>
+              ) : null}
             </View>
           ) : (
             <View style={styles.fill}>

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import InlineAlert from '@/components/InlineAlert';
 import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
+import SectionFailure from '@/components/SectionFailure';
 import { t } from '@/messages';
 import { useGetCountriesQuery, useGetProvincesQuery, type BasicLookup, type Province } from '@/services/LookupApi';
 import {
@@ -15,6 +16,7 @@ import {
 } from '@/services/StudentRegistrationApi';
 import { palette, useDevice } from '@/theme';
 
+import { sameId } from './catchment';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { LeaveConfirmDialog } from './LeaveConfirmDialog';
@@ -37,7 +39,7 @@ import { formStyles } from './styles';
 import type { ManageFieldPropFactory, StepProps, TextFieldPropFactory } from './types';
 import { useSubmitRegistration } from './useSubmitRegistration';
 
-export const LOAD_FAILED = 'The registration could not be loaded. Close this form and try again.';
+export const LOAD_FAILED = 'The registration could not be loaded. Please try again.';
 
 interface WizardProps {
   registrationId?: ServiceId;
@@ -72,30 +74,55 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     (countries !== undefined || countriesQuery.isError) && (provinces !== undefined || provincesQuery.isError);
   const context: RuleContext = useMemo(() => ({ countries, provinces }), [countries, provinces]);
 
-  // A stored registration is fetched anew at every opening; a new one may take a cached answer.
+  // A stored registration is fetched anew at every opening, and at each Try again; a new one may take a cached
+  // answer. Its answer is this fetch's own, never the cache's copy of an earlier one.
   const [fetchRegistration] = StudentRegistrationApi.endpoints.getStudentRegistration.useLazyQuery();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
-    fetchRegistration({ registrationId: editing ? registrationId : '' }, !editing)
+    fetchRegistration({ registrationId: editing ? registrationId : '' }, !editing && attempt === 0)
       .unwrap()
-      .then((data) => current && setLoad({ status: 'done', data }))
+      .then((data) => {
+        if (!current) return;
+        // A stored registration is the one asked for; without its id an edit would go out as a new registration.
+        if (editing && !sameId(data?.Id, registrationId)) {
+          console.warn('getStudentRegistration: the answer is not the registration asked for');
+          setLoad({ status: 'failed' });
+        } else setLoad({ status: 'done', data });
+      })
       .catch(() => current && setLoad({ status: 'failed' }));
     return () => {
       current = false;
     };
-    // Once per opening.
+    // Once per opening, and again at each Try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+  const retryLoad = () => {
+    setLoad({ status: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   // The record is built once per opening, when the registration and both lists are in: a list that arrives or
   // changes later must not replace what the parent has typed meanwhile.
   const [built, setBuilt] = useState(false);
+  const [mailingDefaults, setMailingDefaults] = useState(false);
   useEffect(() => {
-    if (built || load.status === 'loading' || !listsSettled) return;
+    // An edit whose registration failed waits for Try again: built from nothing, it would go out as a new one.
+    if (built || load.status === 'loading' || (editing && load.status === 'failed') || !listsSettled) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRecord(startingRecord(load.status === 'done' ? load.data : undefined, countries ?? [], provinces ?? []));
     setBuilt(true);
-  }, [built, load, listsSettled, countries, provinces]);
+    setMailingDefaults(countries !== undefined && provinces !== undefined);
+  }, [built, editing, load, listsSettled, countries, provinces]);
+
+  // Built while a list had failed, the mailing address got no Canada or Ontario; once both lists are in (after a
+  // Try again), it gets them where it still has none, and nothing else changes.
+  useEffect(() => {
+    if (!built || mailingDefaults || countries === undefined || provinces === undefined) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRecord((current) => startingRecord(current, countries, provinces));
+    setMailingDefaults(true);
+  }, [built, mailingDefaults, countries, provinces]);
 
   const loadFailed = editing && load.status === 'failed';
 
@@ -168,8 +195,8 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const Step = steps[activeStep].component;
 
   let body;
-  if (!built) body = <ActivityIndicator testID="wizard-loading" color={palette.grape} style={styles.spinner} />;
-  else if (loadFailed) body = null;
+  if (loadFailed) body = <SectionFailure testID="wizard-load-failure" message={LOAD_FAILED} onRetry={retryLoad} />;
+  else if (!built) body = <ActivityIndicator testID="wizard-loading" color={palette.grape} style={styles.spinner} />;
   else body = <Step key={activeStep} {...stepProps} />;
 
   return (
@@ -187,7 +214,6 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     >
       <View style={styles.notices}>
         <InlineAlert show={banner} isError message={t('registrationUpdateError')} />
-        <InlineAlert show={loadFailed} isError message={LOAD_FAILED} />
         <InlineAlert show={submitter.failure !== undefined} isError message={submitter.failure ?? ''} />
       </View>
       <KeyboardAwareScrollView

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { BasicLookup } from '@/services/LookupApi';
-import { ParentApi } from '@/services/ParentApi';
+import { ParentApi, type StudentRequestSummary } from '@/services/ParentApi';
 import { serviceMessage } from '@/services/serviceBaseQuery';
 import {
   useCreateStudentRegistrationMutation,
@@ -10,6 +10,7 @@ import {
 } from '@/services/StudentRegistrationApi';
 import { RegistrationStatuses } from '@/utils/constants';
 
+import { sameId } from './catchment';
 import { normaliseForSubmit } from './record';
 
 export const SUBMIT_FAILED = 'The registration could not be sent. Please try again.';
@@ -17,6 +18,7 @@ export const CHECK_FAILED = 'Your requests could not be loaded, so nothing was s
 
 // Only a registration the board has not taken up yet may still be changed.
 const EDITABLE = new Set<unknown>([RegistrationStatuses.Submitted, RegistrationStatuses.Rejected]);
+const REGISTRATION = 2;
 
 export type SubmitOutcome = 'sent' | 'notEditable' | 'failed' | 'busy';
 
@@ -45,15 +47,17 @@ export function useSubmitRegistration({ countries, onSubmitted, onNotEditable }:
       const copy = normaliseForSubmit(record, countries);
       if (copy.Id) {
         // The decision reads this refetch's own answer: the cache would keep the last good list after a failure.
-        let answer: unknown;
+        let answer: StudentRequestSummary[];
         try {
           answer = await fetchRequests(undefined, false).unwrap();
         } catch (error) {
           setFailure(serviceMessage(error) ?? CHECK_FAILED);
           return 'failed';
         }
-        const list = Array.isArray(answer) ? (answer as { Id?: unknown; Status?: unknown }[]) : [];
-        const stored = list.find((entry) => entry?.Id === copy.Id && EDITABLE.has(entry?.Status));
+        // Ids are compared as texts: the list reads them so, the stored registration keeps its id as it came.
+        const stored = answer.find(
+          (entry) => entry.SubmissionType === REGISTRATION && sameId(entry.Id, copy.Id) && EDITABLE.has(entry.Status),
+        );
         if (!stored) {
           onNotEditable();
           return 'notEditable';

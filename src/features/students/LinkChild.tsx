@@ -5,6 +5,7 @@ import InlineAlert from '@/components/InlineAlert';
 import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
 import PickerField from '@/components/PickerField';
+import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import ThemedTextInput from '@/components/ThemedTextInput';
 import { t } from '@/messages';
@@ -12,8 +13,8 @@ import { useGetGradesQuery, useGetRelationshipsQuery } from '@/services/LookupAp
 import { ParentApi } from '@/services/ParentApi';
 import { serviceMessage } from '@/services/serviceBaseQuery';
 import {
+  StudentLinkApi,
   useCreateStudentLinkRequestMutation,
-  useGetStudentLinkRequestQuery,
   useUpdateStudentLinkRequestMutation,
   type StudentLinkRequest,
 } from '@/services/StudentLinkApi';
@@ -50,7 +51,8 @@ export interface LinkChildProps {
 
 // The service's message is shown when it gives one.
 const SEND_FAILED = 'The request could not be sent. Please try again.';
-const LOAD_FAILED = 'The request could not be loaded. Please close the form and try again.';
+const LOAD_FAILED = 'The request could not be loaded. Please try again.';
+const LISTS_FAILED = 'The choices of this form could not be loaded. Please try again.';
 const PLACEHOLDER = { label: '', value: null };
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -107,17 +109,37 @@ export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefu
   const grades = useGetGradesQuery();
   const relationships = useGetRelationshipsQuery();
   const schools = useGetSchoolsLocationsQuery();
-  const stored = useGetStudentLinkRequestQuery(
-    { linkRequestId: linkRequestId ?? '' },
-    { skip: linkRequestId === undefined, refetchOnMountOrArgChange: true },
-  );
   const [createRequest] = useCreateStudentLinkRequestMutation();
   const [updateRequest] = useUpdateStudentLinkRequestMutation();
 
+  // An edit asks for the stored request afresh at each opening (and each Try again) and fills the form once from
+  // that answer, never from the cache's copy: a later answer must not replace what the parent types meanwhile.
+  const [fetchStored] = StudentLinkApi.endpoints.getStudentLinkRequest.useLazyQuery();
+  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>(linkRequestId === undefined ? 'done' : 'loading');
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the stored request becomes the record as it arrives
-    if (stored.data !== undefined) setRecord(storedRecord(stored.data));
-  }, [stored.data]);
+    if (linkRequestId === undefined) return;
+    let current = true;
+    fetchStored({ linkRequestId }, false)
+      .unwrap()
+      .then((answer) => {
+        if (!current) return;
+        setRecord(storedRecord(answer));
+        setLoad('done');
+      })
+      .catch(() => current && setLoad('failed'));
+    return () => {
+      current = false;
+    };
+    // Once per opening, and again at each Try again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  const retryLoad = () => {
+    setLoad('loading');
+    setAttempt((n) => n + 1);
+  };
+  // A required picker without choices is no form: a list that failed is shown as failed, with Try again.
+  const failedLists = [grades, relationships, schools].filter((list) => list.isError && list.data === undefined);
 
   const schoolList = Array.isArray(schools.data) ? schools.data : [];
   const schoolOptions: SelectOption[] = schoolList
@@ -182,73 +204,86 @@ export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefu
         <View style={styles.banner}>
           <InlineAlert isError show={refused} message={t('requestUpdateError')} />
         </View>
-        {stored.isError ? <Text style={styles.failure}>{LOAD_FAILED}</Text> : null}
-        <View style={styles.field}>
-          <ThemedTextInput
-            label={t('firstName')}
-            accessibilityLabel={t('firstName')}
-            autoCorrect={false}
-            value={asText(record.FirstName)}
-            error={flags.emptyFirstName}
-            onChangeText={(FirstName) => change({ FirstName })}
+        {load === 'loading' ? (
+          <ActivityIndicator testID="link-request-loading" color={palette.grape} style={styles.linkLoading} />
+        ) : load === 'failed' ? (
+          <SectionFailure testID="link-request-load-failure" message={LOAD_FAILED} onRetry={retryLoad} />
+        ) : failedLists.length > 0 ? (
+          <SectionFailure
+            testID="link-request-lists-failure"
+            message={LISTS_FAILED}
+            onRetry={() => failedLists.forEach((list) => void list.refetch())}
           />
-        </View>
-        <View style={styles.field}>
-          <ThemedTextInput
-            label={t('lastName')}
-            accessibilityLabel={t('lastName')}
-            autoCorrect={false}
-            value={asText(record.LastName)}
-            error={flags.emptyLastName}
-            onChangeText={(LastName) => change({ LastName })}
-          />
-        </View>
-        <LinkPicker
-          label={t('grade')}
-          items={gradeOptions}
-          value={pickerValue(record.Grade)}
-          onChoose={(value) => change({ Grade: pickedNumber(value) })}
-        />
-        <LinkPicker
-          label={t('school')}
-          items={schoolOptions}
-          value={pickerValue(record.SchoolId)}
-          error={flags.emptySchool}
-          onChoose={(value) =>
-            // The school's id goes back as the service gave it, number or text.
-            change({ SchoolId: schoolList.find((school) => String(school.Id) === value)?.Id ?? undefined })
-          }
-        />
-        <View style={styles.field}>
-          <ThemedTextInput
-            label={t('studentNumber')}
-            accessibilityLabel={t('studentNumber')}
-            autoCorrect={false}
-            value={asText(record.StudentNumber)}
-            onChangeText={(StudentNumber) => change({ StudentNumber })}
-          />
-        </View>
-        <LinkPicker
-          label={t('relationshipToStudent')}
-          items={relationshipOptions}
-          value={pickerValue(record.RelationshipToStudent)}
-          error={flags.emptyRelationship}
-          onChoose={(value) => change({ RelationshipToStudent: pickedNumber(value) })}
-        />
-        {failure ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {failure}
-          </Text>
-        ) : null}
-        <View style={styles.linkAction}>
-          <TextButton
-            label={editing ? t('save') : t('linkChildCta')}
-            underlineColor={palette.watermelon}
-            labelStyle={typography.buttonMedium}
-            leftIcon={sending ? <ActivityIndicator size={16} color={palette.watermelon} /> : editing ? undefined : <LinkMark />}
-            onPress={() => void save()}
-          />
-        </View>
+        ) : (
+          <>
+            <View style={styles.field}>
+              <ThemedTextInput
+                label={t('firstName')}
+                accessibilityLabel={t('firstName')}
+                autoCorrect={false}
+                value={asText(record.FirstName)}
+                error={flags.emptyFirstName}
+                onChangeText={(FirstName) => change({ FirstName })}
+              />
+            </View>
+            <View style={styles.field}>
+              <ThemedTextInput
+                label={t('lastName')}
+                accessibilityLabel={t('lastName')}
+                autoCorrect={false}
+                value={asText(record.LastName)}
+                error={flags.emptyLastName}
+                onChangeText={(LastName) => change({ LastName })}
+              />
+            </View>
+            <LinkPicker
+              label={t('grade')}
+              items={gradeOptions}
+              value={pickerValue(record.Grade)}
+              onChoose={(value) => change({ Grade: pickedNumber(value) })}
+            />
+            <LinkPicker
+              label={t('school')}
+              items={schoolOptions}
+              value={pickerValue(record.SchoolId)}
+              error={flags.emptySchool}
+              onChoose={(value) =>
+                // The school's id goes back as the service gave it, number or text.
+                change({ SchoolId: schoolList.find((school) => String(school.Id) === value)?.Id ?? undefined })
+              }
+            />
+            <View style={styles.field}>
+              <ThemedTextInput
+                label={t('studentNumber')}
+                accessibilityLabel={t('studentNumber')}
+                autoCorrect={false}
+                value={asText(record.StudentNumber)}
+                onChangeText={(StudentNumber) => change({ StudentNumber })}
+              />
+            </View>
+            <LinkPicker
+              label={t('relationshipToStudent')}
+              items={relationshipOptions}
+              value={pickerValue(record.RelationshipToStudent)}
+              error={flags.emptyRelationship}
+              onChoose={(value) => change({ RelationshipToStudent: pickedNumber(value) })}
+            />
+            {failure ? (
+              <Text accessibilityRole="alert" style={styles.failure}>
+                {failure}
+              </Text>
+            ) : null}
+            <View style={styles.linkAction}>
+              <TextButton
+                label={editing ? t('save') : t('linkChildCta')}
+                underlineColor={palette.watermelon}
+                labelStyle={typography.buttonMedium}
+                leftIcon={sending ? <ActivityIndicator size={16} color={palette.watermelon} /> : editing ? undefined : <LinkMark />}
+                onPress={() => void save()}
+              />
+            </View>
+          </>
+        )}
       </ScrollView>
     </ModalWrapper>
   );

@@ -41,6 +41,9 @@ export default StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 24,
   },
+  linkLoading: {
+    marginTop: 48,
+  },
   banner: {
     marginBottom: 16,
   },

@@ -1,4 +1,5 @@
 import { StudentLinkApi } from '../StudentLinkApi';
+import { answerOf, deepText, unreadable, unreadableAnswers } from '../../../test/answers';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -27,5 +28,25 @@ describe('the link-request service family', () => {
     expect(sent[0].headers['Content-Type']).toBe('application/json');
     expect(JSON.parse(sent[0].body!)).toEqual({ FirstName: 'Lea', Grade: null });
     expect(result).toMatchObject({ error: { status: 400, data: { Message: 'No' } } });
+  });
+});
+
+describe('what the link-request family reads', () => {
+  const read = (body: unknown) =>
+    answerOf(StudentLinkApi.endpoints.getStudentLinkRequest, { linkRequestId: 'link-7781' }, 'StudentLinkApi/GetStudentLinkRequest/link-7781', body);
+
+  it.each<[string, unknown]>([
+    ...unreadableAnswers('record'),
+    ['a first name that is a number', { Id: 'link-7781', FirstName: 5 }],
+    ['a relationship that is a word', { Id: 'link-7781', RelationshipToStudent: 'Mother' }],
+    ['a school id that is a flag', { Id: 'link-7781', SchoolId: true }],
+    ['a field nested 5,000 deep', `{"Id":"link-7781","Notes":${deepText}}`],
+  ])('fails the stored request on %s', async (_, body) => {
+    expect(await read(body)).toEqual(unreadable);
+  });
+
+  it('keeps the stored request as it came, with numeric text read as numbers', async () => {
+    const body = { Id: 'link-7781', FirstName: 'Lea', Grade: null, SchoolId: 4101, RelationshipToStudent: '951030000', Office: { Note: 'x' } };
+    expect((await read(body)).data).toEqual({ ...body, RelationshipToStudent: 951030000 });
   });
 });

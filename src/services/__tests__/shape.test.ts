@@ -1,6 +1,6 @@
 import { baseApi } from '../baseApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
-import { boolean, id, list, money, number, optional, orElse, readShape, record, rows, text } from '../shape';
+import { anyOf, boolean, filledText, id, list, money, number, openRecord, optional, orElse, readShape, record, rows, text } from '../shape';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -48,6 +48,15 @@ describe('answer shapes', () => {
     expect(readShape(record({ A: optional(text()), B: orElse(number(), 0) }), { A: null })).toEqual({ value: { B: 0 } });
   });
 
+  it('reads a value by the first shape that fits it', () => {
+    const kept = anyOf(filledText(), number());
+    expect([kept, kept, kept].map((shape, i) => readShape(shape, ['4101', 4101, ''][i]))).toEqual([
+      { value: '4101' },
+      { value: 4101 },
+      { issue: { message: 'one of 2 kinds, not string', path: [] } },
+    ]);
+  });
+
   it('leaves out the rows that do not fit, and only those', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readShape(rows(record({ Id: id() })), [{ Id: 1 }, { Id: null }, 'x', { Id: 'b' }])).toEqual({
@@ -55,6 +64,34 @@ describe('answer shapes', () => {
     });
     expect(warn).toHaveBeenCalledTimes(2);
     expect(readShape(rows(id()), { 0: 'a' })).toMatchObject({ issue: { path: [] } });
+    // Not one row read: that is no empty list.
+    expect(readShape(rows(id()), [null, nested(5000)])).toMatchObject({ issue: { path: [] } });
+    expect(readShape(rows(id()), [])).toEqual({ value: [] });
+  });
+});
+
+describe('a record a form sends back', () => {
+  const edited = openRecord({ Id: id(), Name: optional(text()), Address: optional(openRecord({ City: optional(number()) })) });
+
+  it('keeps what it does not name as it came, nulls included, and reads what it names', () => {
+    const answer = { Id: 7, Name: null, Province: 'NB', Extra: { List: [1, null] }, Address: { City: '3', Box: null } };
+    expect(readShape(edited, answer)).toEqual({
+      value: { Id: '7', Name: null, Province: 'NB', Extra: { List: [1, null] }, Address: { City: 3, Box: null } },
+    });
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['a list', [], /^$/],
+    ['a named field of another type', { Id: 1, Address: 'here' }, /^Address$/],
+    ['a kept field nested 5,000 deep', { Id: 1, Extra: nested(5000) }, /^Extra(\.0)+$/],
+  ])('refuses %s', (_, value, where) => {
+    const result = readShape(edited, value);
+    expect('issue' in result && result.issue.path.join('.')).toMatch(where);
+  });
+
+  it('never takes a kept field for the prototype', () => {
+    const result = readShape(edited, JSON.parse('{"Id":1,"__proto__":{"polluted":true}}'));
+    expect('value' in result && (result.value as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
 

@@ -39,7 +39,7 @@ describe('useStudentListEmpty', () => {
 
   it.each([
     ['children and no requests', [{ StudentId: '1' }], [], true],
-    ['only a pending link request', [], [{ Id: 'r', SubmissionType: 1 }], true],
+    ['only a pending link request', [], [{ Id: 'r', Status: 951030000, SubmissionType: 1 }], true],
     ['neither', [], [], false],
   ])('with %s gives %s', async (_name, students, requests, expected) => {
     const { result } = await renderListEmpty({ body: students }, { body: requests });

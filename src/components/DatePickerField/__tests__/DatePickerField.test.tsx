@@ -76,10 +76,16 @@ describe('DatePickerField', () => {
     const range = { minimumDate: new Date(2024, 2, 4), maximumDate: new Date(2024, 2, 29), disabledDates: [new Date(2024, 2, 8)] };
     const save = () => screen.getByRole('button', { name: 'Save' });
 
+    /** Types into the entry as the platforms report it: the change event with the text, then the text. */
+    function typeInto(input: ReturnType<typeof screen.getByDisplayValue>, text: string) {
+      fireEvent(input, 'change', { nativeEvent: { text } });
+      fireEvent.changeText(input, text);
+    }
+
     function typeDay(text: string) {
       fireEvent.press(field());
       fireEvent.press(screen.getByRole('button', { name: 'Type in date' }));
-      fireEvent.changeText(screen.getByDisplayValue('03/05/2024'), text);
+      typeInto(screen.getByDisplayValue('03/05/2024'), text);
     }
 
     it.each([
@@ -96,10 +102,26 @@ describe('DatePickerField', () => {
       expect(dialogShown()).toBe(true);
     });
 
+    it.each([
+      ['a day past the end of its month', '02/30/2024', 'This day does not exist'],
+      ['a month 13', '13/01/2024', 'This day does not exist'],
+      ['the 29th of February of a common year', '02/29/2023', 'This day does not exist'],
+      ['a year of two digits', '09/08/20', 'Date format must be MM/DD/YYYY'],
+      ['an entry cut short', '03/1', 'Date format must be MM/DD/YYYY'],
+    ])('refuses Save with its message for %s, and never saves another day', (_name, text, message) => {
+      const onDateChange = renderField({ minimumDate: undefined, maximumDate: undefined });
+      typeDay(text);
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(save()).toBeDisabled();
+      fireEvent.press(save());
+      expect(onDateChange).not.toHaveBeenCalled();
+      expect(dialogShown()).toBe(true);
+    });
+
     it('takes a typed day the range allows, also after a refused one', () => {
       const onDateChange = renderField(range);
       typeDay('03/08/2024');
-      fireEvent.changeText(screen.getByDisplayValue('03/08/2024'), '03/12/2024');
+      typeInto(screen.getByDisplayValue('03/08/2024'), '03/12/2024');
       expect(save()).toBeEnabled();
       fireEvent.press(save());
       expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 2, 12));

@@ -8,9 +8,10 @@ import { createAppTheme, DeviceContextProvider } from '@/theme';
 import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { bootedStore } from '../../../../test/storeHarness';
 import { RegisterChild } from '../RegisterChild';
+import { LISTS_FAILED } from '../ListsFailure';
 import { LOAD_FAILED } from '../RegistrationWizard';
 import { CHECK_FAILED, SUBMIT_FAILED } from '../useSubmitRegistration';
-import { completeRegistration, lookupAnswers, placeAnswers, schools } from '../__fixtures__/wizard';
+import { CANADA, completeRegistration, lookupAnswers, ONTARIO, placeAnswers, schools } from '../__fixtures__/wizard';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '6f1c2a4e-8b3d-4f5a-9c7e-1d2b3a4c5e6f' }));
 
@@ -117,15 +118,25 @@ describe('submitting from the wizard', () => {
     expect(JSON.parse(creates[2].body!).Id).toBeUndefined();
   });
 
-  it('shows an edit whose registration cannot be loaded as failed, and creates nothing from it', async () => {
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { Message: 'Down' } }],
+    ['null', { body: null }],
+    ['a list', { body: [] }],
+    ['a text', { body: 'ok' }],
+    ['another registration', { body: completeRegistration({ Id: 'reg-2' }) }],
+    ['a registration without its id', { body: completeRegistration({}) }],
+  ])('shows an edit whose registration answers %s as failed with Try again, and creates nothing from it', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let stored = answer;
     const { posts, onDismiss } = await renderWizard(
       {
-        'StudentRegistrationApi/GetStudentRegistration/reg-1': { status: 500, body: { Message: 'Down' } },
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': () => stored,
         'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1')] },
       },
       'reg-1',
     );
     expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('-')).toBeNull();
     press('Submit');
     press('Submit');
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -133,6 +144,12 @@ describe('submitting from the wizard', () => {
     expect(posts('CreateStudentRegistration')).toHaveLength(0);
     expect(posts('UpdateStudentRegistration')).toHaveLength(0);
     expect(onDismiss).not.toHaveBeenCalled();
+
+    stored = { body: completeRegistration({ Id: 'reg-1' }) };
+    press('Try again');
+    await summaryShown();
+    expect(await screen.findByText('Ava')).toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
   it('sends nothing when the refetch of the requests fails, even with a good list from before in the cache', async () => {
@@ -156,6 +173,14 @@ describe('submitting from the wizard', () => {
     list = { status: 500, body: 'down' };
     press('Submit');
     expect(await screen.findByText(CHECK_FAILED)).toBeOnTheScreen();
+    // Answers that are no list of requests are that refetch's failure, never a registration no longer editable.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const body of [null, submitted('reg-1'), { Message: 'An error has occurred.' }]) {
+      list = { body };
+      press('Submit');
+      await waitFor(() => expect(screen.queryByText(CHECK_FAILED)).toBeNull());
+      expect(await screen.findByText(CHECK_FAILED)).toBeOnTheScreen();
+    }
 
     expect(posts('UpdateStudentRegistration')).toHaveLength(1);
     expect(screen.queryByText('Registration approved and complete')).toBeNull();
@@ -209,6 +234,54 @@ const marked = () =>
     .UNSAFE_getAllByType(ThemedTextInput)
     .filter((field) => field.props.error)
     .map((field) => field.props.label as string);
+
+describe('a step whose choices could not be loaded', () => {
+  it.each<[string, string, StubAnswer]>([
+    ['genders', 'LookupApi/GetGenders', { status: 500 }],
+    ['grades', 'LookupApi/GetGradeOptions', { body: null }],
+    ['grades', 'LookupApi/GetGradeOptions', { body: { Message: 'An error has occurred.' } }],
+  ])('shows the failure of the %s with Try again in place of its fields, and the pickers once they are in', async (_, path, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer = failure;
+    const { sent } = await renderWizard({ [path]: () => answer });
+    press('Continue');
+    expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Gender at birth')).toBeNull();
+
+    answer = { body: lookupAnswers[path as keyof typeof lookupAnswers] };
+    press('Try again');
+    expect(await screen.findByLabelText('Gender at birth')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Grade')).toBeOnTheScreen();
+    expect(sent.filter((request) => request.url.endsWith(path))).toHaveLength(2);
+  });
+});
+
+describe('the mailing address of a wizard opened while a list failed', () => {
+  it('gets Canada and Ontario once the list is in, and keeps the rest of the record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let countries: StubAnswer = { status: 500 };
+    const { posts } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: completeRegistration({ Id: 'reg-1' }) },
+        'LookupApi/GetCountries': () => countries,
+        'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1')] },
+        'POST StudentRegistrationApi/UpdateStudentRegistration': { body: true },
+      },
+      'reg-1',
+    );
+    expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
+    countries = { body: lookupAnswers['LookupApi/GetCountries'] };
+    press('Try again');
+    expect(await screen.findByText('Ava')).toBeOnTheScreen();
+    press('Submit');
+    await waitFor(() => expect(posts('UpdateStudentRegistration')).toHaveLength(1));
+    const sent = JSON.parse(posts('UpdateStudentRegistration')[0].body!);
+    expect(sent.AddressInformation).toMatchObject({
+      ChildAddress: { StreetName: '120 Union Street' },
+      ChildMailingAddress: { Country: CANADA, Province: ONTARIO },
+    });
+  });
+});
 
 describe('marking the fields of a step', () => {
   it('marks every failing field at Next, unmarks a field as it is typed into, and lets Prev go back unchecked', async () => {

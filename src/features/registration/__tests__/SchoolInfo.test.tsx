@@ -1,4 +1,4 @@
-import { act, configure, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { createAppTheme } from '@/theme';
 
 import { stubFetch, type SentRequest, type StubAnswer } from '../../../../test/fetchStub';
 import { bootedStore } from '../../../../test/storeHarness';
+import { LISTS_FAILED } from '../ListsFailure';
 import { SchoolInfo } from '../steps/SchoolInfo';
 import type { StepProps } from '../types';
 import { useMapPoint } from '../useMapPoint';
@@ -23,8 +24,14 @@ const home = (StreetName: string): StudentRegistration => ({
   AddressInformation: { ChildAddress: { StreetName, PostalCode: 'K7L 2P1', City: 951030000 } },
 });
 
-async function renderStep(record: StudentRegistration) {
-  const { sent } = stubFetch({ ...placeAnswers, ...Object.fromEntries(Object.entries(lookupAnswers).map(([path, body]) => [path, { body }])) });
+type Handler = StubAnswer | ((request: SentRequest) => StubAnswer);
+
+async function renderStep(record: StudentRegistration, schoolsAnswer: Handler = { body: schools }) {
+  const { sent } = stubFetch({
+    ...placeAnswers,
+    ...Object.fromEntries(Object.entries(lookupAnswers).map(([path, body]) => [path, { body }])),
+    'StudentRegistrationApi/GetSchoolsLocations': schoolsAnswer,
+  });
   const { store } = await bootedStore();
   const setStudentRegistration = jest.fn();
   const props = {
@@ -37,14 +44,15 @@ async function renderStep(record: StudentRegistration) {
     setActiveStepIdx: jest.fn(),
     onListEntryRemoved: jest.fn(),
   } as unknown as StepProps;
-  render(
+  const ui = (
     <Provider store={store}>
       <PaperProvider theme={createAppTheme()}>
         <SchoolInfo {...props} />
       </PaperProvider>
-    </Provider>,
+    </Provider>
   );
-  return Object.assign(setStudentRegistration, { sent });
+  const view = render(ui);
+  return Object.assign(setStudentRegistration, { sent, view, ui });
 }
 
 describe('the school step', () => {
@@ -64,6 +72,40 @@ describe('the school step', () => {
     await waitFor(() => expect(set.sent.some((request) => request.url.includes('PlaceDetail'))).toBe(true));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(set).not.toHaveBeenCalled();
+  });
+});
+
+describe('the school step without its schools', () => {
+  const asked = (sent: SentRequest[]) => sent.filter((request) => request.url.includes('GetSchoolsLocations')).length;
+
+  it('shows the failure with Try again, and asks again on Try again and when shown again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let failing = true;
+    const step = await renderStep(home('120 Union Street'), () => (failing ? { status: 500 } : { body: schools }));
+    expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Schools in this area')).toBeNull();
+
+    // Shown again (the parent went back and forth): asked again, and failing again.
+    step.view.unmount();
+    step.view = render(step.ui);
+    await waitFor(() => expect(asked(step.sent)).toBe(2));
+    expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('Schools in this area')).toBeOnTheScreen();
+    expect(asked(step.sent)).toBe(3);
+    expect(screen.queryByText(LISTS_FAILED)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record of items', { Items: [] }],
+    ['schools none of which has an id', [{ SchoolName: 'Sydenham' }]],
+  ])('takes %s for a failure, not for a list without schools', async (_, body) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderStep(home('120 Union Street'), { body });
+    expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
   });
 });
 

@@ -6,6 +6,7 @@ import type { StudentRegistration } from '@/services/StudentRegistrationApi';
 import { lookupToOptions } from '@/utils/lookups';
 
 import { BoundText, RegistrationPicker } from '../fields';
+import { listsFailure } from '../ListsFailure';
 import { isCanada, listOf } from '../lookups';
 import { readAtPath, type AccessorPath } from '../rules';
 import { formStyles } from '../styles';
@@ -19,10 +20,14 @@ interface FormProps {
 
 /** An address in the district. */
 export function LocalAddressForm({ accessor, manageFieldPropFactory: bind, textFieldPropFactory: textField }: FormProps) {
-  const cities = lookupToOptions(listOf(useGetCitiesQuery().data));
+  const citiesQuery = useGetCitiesQuery();
+  const cities = lookupToOptions(listOf(citiesQuery.data));
   const text = (key: string, field: string) => (
     <BoundText field={textField(t(key))} binding={bind([...accessor, field], 'onChangeText')} />
   );
+  const failure = listsFailure([citiesQuery]);
+  if (failure) return failure;
+
   return (
     <View>
       {text('studentRegisterStreetName', 'StreetName')}
@@ -45,12 +50,17 @@ export function MailingAddressForm({
   textFieldPropFactory: textField,
   studentRegistration,
 }: FormProps & { studentRegistration: StudentRegistration }) {
-  const countries = listOf<BasicLookup>(useGetCountriesQuery().data);
-  const provinces = lookupToOptions(listOf(useGetProvincesQuery().data));
+  const countriesQuery = useGetCountriesQuery();
+  const provincesQuery = useGetProvincesQuery();
+  const countries = listOf<BasicLookup>(countriesQuery.data);
+  const provinces = lookupToOptions(listOf(provincesQuery.data));
   const inCanada = isCanada(readAtPath(studentRegistration, [...accessor, 'Country']), countries);
   const text = (key: string, field: string) => (
     <BoundText field={textField(t(key))} binding={bind([...accessor, field], 'onChangeText')} />
   );
+  const failure = listsFailure([countriesQuery, provincesQuery]);
+  if (failure) return failure;
+
   return (
     <View style={formStyles.nestedGroup}>
       {text('studentRegisterStreetName', 'StreetName')}

@@ -15,6 +15,7 @@ import { lookupToOptions } from '@/utils/lookups';
 
 import { localDay } from '../dates';
 import { RegistrationDateField, RegistrationPicker } from '../fields';
+import { listsFailure } from '../ListsFailure';
 import { isCanada, listOf } from '../lookups';
 import { writeAtPath } from '../rules';
 import { formStyles } from '../styles';
@@ -28,10 +29,14 @@ export function CitizenshipInfo({
   setStudentRegistration,
   manageFieldPropFactory: bind,
 }: StepProps) {
-  const countries = listOf<BasicLookup>(useGetCountriesQuery().data);
-  const provinces = listOf<Province>(useGetProvincesQuery().data);
-  const languages = lookupToOptions(listOf(useGetLanguagesQuery().data));
-  const selfIds = lookupToOptions(listOf(useGetAboriginalSelfIdsQuery().data));
+  const countriesQuery = useGetCountriesQuery();
+  const provincesQuery = useGetProvincesQuery();
+  const languagesQuery = useGetLanguagesQuery();
+  const aboriginalSelfIdsQuery = useGetAboriginalSelfIdsQuery();
+  const countries = listOf<BasicLookup>(countriesQuery.data);
+  const provinces = listOf<Province>(provincesQuery.data);
+  const languages = lookupToOptions(listOf(languagesQuery.data));
+  const selfIds = lookupToOptions(listOf(aboriginalSelfIdsQuery.data));
   const section = record?.CitizenshipInformation ?? {};
   const [selfIdentifies, setSelfIdentifies] = useState(() => Boolean(section.AboriginalSelfId));
 
@@ -50,6 +55,9 @@ export function CitizenshipInfo({
     />
   );
   const provinceEntry = bornInOntario ? null : dateField('studentRegisterProvinceEntry', 'DateOfEntryIntoProvince');
+
+  const failure = listsFailure([countriesQuery, provincesQuery, languagesQuery, aboriginalSelfIdsQuery]);
+  if (failure) return failure;
 
   return (
     <View style={formStyles.group}>

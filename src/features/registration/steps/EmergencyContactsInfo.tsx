@@ -11,6 +11,7 @@ import { lookupToOptions } from '@/utils/lookups';
 
 import { PlusMark } from '../drawings';
 import { BoundSwitch, BoundText, RegistrationPicker } from '../fields';
+import { listsFailure } from '../ListsFailure';
 import { listOf } from '../lookups';
 import type { AccessorPath } from '../rules';
 import { formStyles } from '../styles';
@@ -24,11 +25,16 @@ interface ContactInfoProps {
 }
 
 export function ContactInfo({ accessor, manageFieldPropFactory: bind, textFieldPropFactory: textField }: ContactInfoProps) {
-  const relationships = lookupToOptions(listOf(useGetRelationshipsQuery().data));
-  const languages = lookupToOptions(listOf(useGetLanguagesQuery().data));
+  const relationshipsQuery = useGetRelationshipsQuery();
+  const languagesQuery = useGetLanguagesQuery();
+  const relationships = lookupToOptions(listOf(relationshipsQuery.data));
+  const languages = lookupToOptions(listOf(languagesQuery.data));
   const text = (key: string, field: string) => (
     <BoundText field={textField(t(key))} binding={bind([...accessor, field], 'onChangeText')} />
   );
+  const failure = listsFailure([relationshipsQuery, languagesQuery]);
+  if (failure) return failure;
+
   return (
     <View>
       <RegistrationPicker

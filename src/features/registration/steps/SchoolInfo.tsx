@@ -10,11 +10,12 @@ import {
   type BasicLookup,
   type Province,
 } from '@/services/LookupApi';
-import type { SchoolCatchment } from '@/services/StudentRegistrationApi';
+import { useGetSchoolsLocationsQuery, type SchoolCatchment } from '@/services/StudentRegistrationApi';
 
 import { offeredSchools, sameId, schoolOptions } from '../catchment';
 import { BoundSwitch, RegistrationPicker } from '../fields';
 import { helpLinks } from '../helpLinks';
+import { listsFailure } from '../ListsFailure';
 import { listOf } from '../lookups';
 import { isTruthy, writeAtPath } from '../rules';
 import type { StepProps } from '../types';
@@ -34,12 +35,16 @@ export function SchoolInfo({
   studentRegistration: record,
   setStudentRegistration,
   manageFieldPropFactory: bind,
-  schoolsLocations,
 }: StepProps) {
-  const cities = listOf<BasicLookup>(useGetCitiesQuery().data);
-  const countries = listOf<BasicLookup>(useGetCountriesQuery().data);
-  const provinces = listOf<Province>(useGetProvincesQuery().data);
-  const schools = listOf<SchoolCatchment>(schoolsLocations);
+  const citiesQuery = useGetCitiesQuery();
+  const countriesQuery = useGetCountriesQuery();
+  const provincesQuery = useGetProvincesQuery();
+  // The step asks for the schools itself when it is shown, so a list that failed is asked again each time.
+  const schoolsQuery = useGetSchoolsLocationsQuery();
+  const cities = listOf<BasicLookup>(citiesQuery.data);
+  const countries = listOf<BasicLookup>(countriesQuery.data);
+  const provinces = listOf<Province>(provincesQuery.data);
+  const schools = listOf<SchoolCatchment>(schoolsQuery.data);
   const point = useMapPoint(record, schools, { cities, countries, provinces });
 
   const offered = useMemo(() => offeredSchools(schools, record, point), [schools, record, point]);
@@ -60,6 +65,9 @@ export function SchoolInfo({
     const school = offered.find((entry) => sameId(entry.Id, value));
     (binding.onValueChange as (next: unknown) => void)(school ? school.Id : null);
   };
+
+  const failure = listsFailure([schoolsQuery, citiesQuery, countriesQuery, provincesQuery]);
+  if (failure) return failure;
 
   return (
     <View>

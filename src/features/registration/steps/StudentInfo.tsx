@@ -9,6 +9,7 @@ import { lookupToOptions } from '@/utils/lookups';
 
 import { localDay, readRegistrationDate } from '../dates';
 import { BoundSwitch, BoundText, RegistrationDateField, RegistrationPicker } from '../fields';
+import { listsFailure } from '../ListsFailure';
 import { listOf } from '../lookups';
 import { writeAtPath } from '../rules';
 import { formStyles } from '../styles';
@@ -44,9 +45,12 @@ export function StudentInfo({
   manageFieldPropFactory: bind,
   textFieldPropFactory: textField,
 }: StepProps) {
-  const grades = listOf<{ Key: number | string; Value: string }>(useGetGradesQuery().data);
-  const genders = lookupToOptions(listOf(useGetGendersQuery().data));
-  const preferredGenders = lookupToOptions(listOf(useGetPreferredGendersQuery().data));
+  const gradesQuery = useGetGradesQuery();
+  const gendersQuery = useGetGendersQuery();
+  const preferredGendersQuery = useGetPreferredGendersQuery();
+  const grades = listOf<{ Key: number | string; Value: string }>(gradesQuery.data);
+  const genders = lookupToOptions(listOf(gendersQuery.data));
+  const preferredGenders = lookupToOptions(listOf(preferredGendersQuery.data));
   const child = record?.ChildInformation ?? {};
   const [showMedical, setShowMedical] = useState(() => hasMedicalDetails(record));
 
@@ -83,6 +87,9 @@ export function StudentInfo({
   const toggle = (key: string, field: string, switchFirst = false) => (
     <BoundSwitch label={t(key)} binding={bind([CHILD, field], 'onChange', 'checked')} switchFirst={switchFirst} />
   );
+
+  const failure = listsFailure([gradesQuery, gendersQuery, preferredGendersQuery]);
+  if (failure) return failure;
 
   return (
     <View>

@@ -16,10 +16,16 @@ import {
   type BasicLookup,
   type Province,
 } from '@/services/LookupApi';
-import type { RegistrationContact, SchoolCatchment, StudentRegistration } from '@/services/StudentRegistrationApi';
+import {
+  useGetSchoolsLocationsQuery,
+  type RegistrationContact,
+  type SchoolCatchment,
+  type StudentRegistration,
+} from '@/services/StudentRegistrationApi';
 import { typography } from '@/theme';
 
 import { sameId } from '../catchment';
+import { listsFailure } from '../ListsFailure';
 import { isCanada, listOf, lookupValue } from '../lookups';
 import { writeAtPath } from '../rules';
 import type { StepProps } from '../types';
@@ -44,17 +50,32 @@ export function withCurrentGrade(record: StudentRegistration): StudentRegistrati
 
 const lists = <T,>(data: unknown) => listOf<T>(data);
 
-export function Summary({ studentRegistration: record, setStudentRegistration, setActiveStepIdx, schoolsLocations }: StepProps) {
-  const provinces = lists<Province>(useGetProvincesQuery().data);
-  const languages = lists<BasicLookup>(useGetLanguagesQuery().data);
-  const languageTypes = lists<BasicLookup>(useGetLanguageTypesQuery().data);
-  const countries = lists<BasicLookup>(useGetCountriesQuery().data);
-  const grades = lists<BasicLookup>(useGetGradesQuery().data);
-  const genders = lists<BasicLookup>(useGetGendersQuery().data);
-  const preferredGenders = lists<BasicLookup>(useGetPreferredGendersQuery().data);
-  const relationships = lists<BasicLookup>(useGetRelationshipsQuery().data);
-  const selfIds = lists<BasicLookup>(useGetAboriginalSelfIdsQuery().data);
-  const cities = lists<BasicLookup>(useGetCitiesQuery().data);
+export function Summary({ studentRegistration: record, setStudentRegistration, setActiveStepIdx }: StepProps) {
+  const queries = [
+    useGetProvincesQuery(),
+    useGetLanguagesQuery(),
+    useGetLanguageTypesQuery(),
+    useGetCountriesQuery(),
+    useGetGradesQuery(),
+    useGetGendersQuery(),
+    useGetPreferredGendersQuery(),
+    useGetRelationshipsQuery(),
+    useGetAboriginalSelfIdsQuery(),
+    useGetCitiesQuery(),
+    useGetSchoolsLocationsQuery(),
+  ] as const;
+  const [provincesQ, languagesQ, languageTypesQ, countriesQ, gradesQ, gendersQ, preferredQ, relationshipsQ, selfIdsQ, citiesQ, schoolsQ] =
+    queries;
+  const provinces = lists<Province>(provincesQ.data);
+  const languages = lists<BasicLookup>(languagesQ.data);
+  const languageTypes = lists<BasicLookup>(languageTypesQ.data);
+  const countries = lists<BasicLookup>(countriesQ.data);
+  const grades = lists<BasicLookup>(gradesQ.data);
+  const genders = lists<BasicLookup>(gendersQ.data);
+  const preferredGenders = lists<BasicLookup>(preferredQ.data);
+  const relationships = lists<BasicLookup>(relationshipsQ.data);
+  const selfIds = lists<BasicLookup>(selfIdsQ.data);
+  const cities = lists<BasicLookup>(citiesQ.data);
 
   useEffect(() => {
     const rewritten = withCurrentGrade(record);
@@ -67,7 +88,7 @@ export function Summary({ studentRegistration: record, setStudentRegistration, s
   const admission = record?.AdmissionInformation ?? {};
   const citizenship = record?.CitizenshipInformation ?? {};
   const contacts = record?.EmergencyContactInformation ?? {};
-  const school = listOf<SchoolCatchment>(schoolsLocations)?.find((entry) =>
+  const school = listOf<SchoolCatchment>(schoolsQ.data)?.find((entry) =>
     sameId(entry?.Id, record?.SchoolInformation?.Id),
   );
 
@@ -95,6 +116,10 @@ export function Summary({ studentRegistration: record, setStudentRegistration, s
       <View style={styles.cells}>{cells}</View>
     </View>
   );
+
+  // What the Summary names comes from the lists; without one it would show "-" where the parent chose a value.
+  const failure = listsFailure(queries);
+  if (failure) return failure;
 
   return (
     <View style={styles.page}>

@@ -38,7 +38,6 @@ describe('the medical section', () => {
     ['blanks only', '   '],
     ['a line break and a tab', '\n\t'],
     ['an empty text', ''],
-    ['a number', 12],
   ])('shows "-" for %s', async (_name, value) => {
     await renderPhone(<StudentMedical studentId="1" />, {
       'GET studentApi/1/GetMedical': {
@@ -48,6 +47,16 @@ describe('the medical section', () => {
     expect(await screen.findByText('Asthma')).toBeOnTheScreen();
     expect(screen.getAllByText('-')).toHaveLength(1);
     expect(screen.getByText('Peanuts')).toBeOnTheScreen();
+  });
+
+  it('shows the failure with Try again for a note that is no text, and never a "-" in its place', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderPhone(<StudentMedical studentId="1" />, {
+      'GET studentApi/1/GetMedical': { body: { LifeThreateningMedicalAlerts: 12, Allergies: 'Peanuts' } },
+    });
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('-')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('getStudentMedical: unreadable answer at LifeThreateningMedicalAlerts'));
   });
 });
 

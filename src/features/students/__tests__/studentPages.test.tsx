@@ -10,6 +10,8 @@ import { createAppTheme, DeviceContextProvider } from '@/theme';
 
 import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { bootedStore } from '../../../../test/storeHarness';
+import { StudentLinkApi } from '@/services/StudentLinkApi';
+
 import { LinkChild } from '../LinkChild';
 import { PlannedAbsenceDetailsModal } from '../PlannedAbsenceDetailsModal';
 import { StudentAbsences } from '../StudentAbsences';
@@ -38,7 +40,7 @@ async function renderWith(ui: ReactElement, routes: Record<string, StubAnswer | 
     </Provider>,
   );
   const calls = (path: string) => stub.sent.filter((request) => new URL(request.url).pathname === `/api/${path}`);
-  return { ...stub, calls };
+  return { ...stub, calls, store };
 }
 
 /** An answer that waits until the test lets it go. */
@@ -118,6 +120,74 @@ describe('the link-request form', () => {
     expect(await screen.findByText('Request approved and complete')).toBeOnTheScreen();
     expect(calls('StudentLinkApi/UpdateStudentLinkRequest')).toHaveLength(0);
   });
+
+  const lea = { Id: 'link-7781', FirstName: 'Lea', LastName: 'Tremblay', Grade: null, SchoolId: 4101, RelationshipToStudent: 951030000 };
+
+  it('waits for the stored request, fills once, keeps what is typed through later answers, and shows it fresh when reopened', async () => {
+    let answer = held({ body: lea });
+    const { calls, store } = await renderWith(<LinkChild linkRequestId="link-7781" buttonLabel="Edit" />, {
+      ...lookups,
+      'GET StudentLinkApi/GetStudentLinkRequest/link-7781': () => answer.handler(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByTestId('link-request-loading')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Last name')).toBeNull();
+    await answer.release();
+    await waitFor(() => expect(screen.getByLabelText('Last name').props.value).toBe('Tremblay'));
+
+    fireEvent.changeText(screen.getByLabelText('Last name'), 'Roy');
+    // Another answer of the same request (a second opening elsewhere, a refresh) leaves the open form alone.
+    answer = held({ body: { ...lea, LastName: 'Tremblay-Late' } });
+    const later = store.dispatch(StudentLinkApi.endpoints.getStudentLinkRequest.initiate({ linkRequestId: 'link-7781' }, { forceRefetch: true }));
+    await answer.release();
+    await later;
+    later.unsubscribe();
+    expect(screen.getByLabelText('Last name').props.value).toBe('Roy');
+
+    // Closed and reopened: a spinner until the fresh answer, never the cached copy first.
+    fireEvent.press(screen.getByTestId('modal-header-dismiss'));
+    answer = held({ body: { ...lea, LastName: 'Saved' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByTestId('link-request-loading')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('Tremblay-Late')).toBeNull();
+    await answer.release();
+    await waitFor(() => expect(screen.getByLabelText('Last name').props.value).toBe('Saved'));
+    expect(calls('StudentLinkApi/GetStudentLinkRequest/link-7781')).toHaveLength(3);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500 }],
+    ['null', { body: null }],
+    ['a text', { body: 'ok' }],
+  ])('shows a stored request that answers %s as failed with Try again, then the request', async (_, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer = failure;
+    await renderWith(<LinkChild linkRequestId="link-7781" buttonLabel="Edit" />, {
+      ...lookups,
+      'GET StudentLinkApi/GetStudentLinkRequest/link-7781': () => answer,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('The request could not be loaded. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    answer = { body: lea };
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByLabelText('First name').props.value).toBe('Lea'));
+  });
+
+  it('shows failed choices with Try again rather than a required picker without them', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let schools: StubAnswer = { body: { Message: 'An error has occurred.' } };
+    await renderWith(<LinkChild buttonLabel="Add an enrolled student" />, {
+      ...lookups,
+      'GET StudentRegistrationApi/GetSchoolsLocations': () => schools,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add an enrolled student' }));
+    expect(await screen.findByText('The choices of this form could not be loaded. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('First name')).toBeNull();
+    schools = lookups['GET StudentRegistrationApi/GetSchoolsLocations'];
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('First name')).toBeOnTheScreen();
+  });
 });
 
 const absence = { Id: 'pa-1', StudentId: '1', Code: 'P', Start: '2099-09-09 09:00', End: '2099-09-09 11:30', Reason: 'Illness', Note: '' };
@@ -181,7 +251,9 @@ describe("whether the parent has children", () => {
     ['both lists empty', { body: [] }, { body: [] }, 'empty:true', 'failed:false'],
     ['a failed list of children', { status: 500 }, { body: [] }, 'empty:false', 'failed:true'],
     ['a transport failure of the requests', { body: [] }, { fail: 'offline' }, 'empty:false', 'failed:true'],
-    ['a pending request only', { body: [] }, { body: [{ Id: 'link-1' }] }, 'empty:false', 'failed:false'],
+    ['a pending request only', { body: [] }, { body: [{ Id: 'link-1', Status: 951030000, SubmissionType: 1 }] }, 'empty:false', 'failed:false'],
+    ['an error message for the children', { body: { Message: 'An error has occurred.' } }, { body: [] }, 'empty:false', 'failed:true'],
+    ['a record of items for the requests', { body: [] }, { body: { Items: [] } }, 'empty:false', 'failed:true'],
   ])('with %s', async (_name, students, requests, empty, failed) => {
     await renderWith(<ListsProbe />, {
       'GET ParentApi/GetStudents': students,
