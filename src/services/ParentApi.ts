@@ -6,7 +6,6 @@ import {
   list,
   map,
   money,
-  number,
   oneOf,
   optional,
   orElse,
