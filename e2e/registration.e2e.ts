@@ -39,6 +39,8 @@ async function openStudentList(page: Page) {
 /** Opens the wizard of the last request in the list; on phones its card opens first. */
 async function editLastRequest(page: Page, name: string) {
   if (isPhone(page)) await button(page, name).last().click();
+  // The list is asked again after a submission: its last Edit is the named request's once that one is listed.
+  else await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
   await button(page, 'Edit').last().click();
 }
 

@@ -257,7 +257,7 @@ test.describe('the student list with lists it cannot read', () => {
     await app.signIn(page);
     await page.goto('/Student/StudentProfile?studentId=100234');
     if (isPhone(page)) {
-      await page.getByTestId('tab-strip').getByRole('button', { name: 'Consent forms', exact: true }).click();
+      await page.getByTestId('tab-strip').getByRole('tab', { name: 'Consent forms', exact: true }).click();
     }
     await expect(page.getByText('This information could not be loaded.').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByText('No consent forms found')).toHaveCount(0);
