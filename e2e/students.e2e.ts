@@ -59,6 +59,33 @@ test.describe('student list', () => {
     await shot(page, 'list');
   });
 
+  test('a failed attendance summary shows its failure in place of the counts, and Try again asks again', async ({
+    page,
+    app,
+    consoleErrors,
+  }) => {
+    test.skip(isPhone(page), 'the summary is a desktop column');
+    let failing = true;
+    await page.route('**/api/AbsenceApi/GetAttendenceSummary', (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+    );
+    await app.signIn(page);
+    await openList(page);
+    const failure = page.getByText('The attendance summary could not be loaded.');
+    await expect(failure).toHaveCount(2);
+    // No table without counts, which would pass for a child without absences.
+    await expect(page.getByTestId('attendance-summary')).toHaveCount(0);
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).first().click();
+    await expect(page.getByTestId('attendance-summary').first().getByText('Homeroom')).toBeVisible();
+    await expect(page.getByTestId('attendance-summary')).toHaveCount(2);
+    await expect(failure).toHaveCount(0);
+    // The browser reports the failed answer on the console; the page logs no error of its own.
+    const reported = /^Failed to load resource: the server responded with a status of 500/;
+    for (let i = consoleErrors.length - 1; i >= 0; i -= 1) if (reported.test(consoleErrors[i])) consoleErrors.splice(i, 1);
+  });
+
   test('a link request is filed, then edited', async ({ page, app, board }) => {
     await app.signIn(page);
     await openList(page);

@@ -31,18 +31,29 @@ export interface AbsenceActions {
 
 function NotifyMenu({
   visible,
+  handedOver,
   onLate,
   onAbsence,
   onClose,
 }: {
   visible: boolean;
+  /** The menu closes because the form replaces it. */
+  handedOver: boolean;
   onLate: () => void;
   onAbsence: () => void;
   onClose: () => void;
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <ModalWrapper visible={visible} header={<></>} safeArea={false} style={styles.menuLayer}>
+    <ModalWrapper
+      visible={visible}
+      header={<></>}
+      safeArea={false}
+      style={styles.menuLayer}
+      // Handing over, the menu goes at once: on the web a dialog gives the focus back to its opener when it has
+      // gone, and a menu sliding out would take it from the form the parent is already in.
+      animationType={handedOver ? 'none' : 'slide'}
+    >
       <View style={[styles.menuContent, { marginBottom: 68 + insets.bottom }]}>
         <TextButton
           label={t('reportLateButton')}
@@ -114,7 +125,13 @@ export function useAbsenceActions({
       </Button>
     ),
     notifyButtonModal: (
-      <NotifyMenu visible={menuShown} onLate={openLate} onAbsence={openAbsence} onClose={() => setMenuShown(false)} />
+      <NotifyMenu
+        visible={menuShown}
+        handedOver={formShown}
+        onLate={openLate}
+        onAbsence={openAbsence}
+        onClose={() => setMenuShown(false)}
+      />
     ),
     absenceForm: (
       <AbsenceReportForm

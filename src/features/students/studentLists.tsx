@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { palette } from '@/theme';
 
 import { AttendanceSummaryTable } from './AttendanceSummaryTable';
 import { ChevronMark, PhoneMark } from './drawings';
+import { LoadFailure } from './LoadFailure';
 import { MobileRequestList, type DeleteRequest, type EditRequest } from './requestActions';
 import { StudentListActions } from './StudentListActions';
 import styles from './styles';
@@ -51,24 +52,44 @@ const callSchool = (telephone: string) => {
   if (telephone) openOutsideAddress(`tel:${telephone}`);
 };
 
+const SUMMARY_FAILED = 'The attendance summary could not be loaded.';
+
 /** The desktop column of children, each with an attendance summary by course. */
 export function DesktopStudentList({ students }: { students: readonly StudentSummary[] | undefined }) {
   const navigation = useNavigation<NavigationProp<StudentStackParamList>>();
   const [getSummaries] = useGetAttendenceSummaryMutation();
   const [summaries, setSummaries] = useState<AttendanceSummary[]>();
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const asking = useRef(false);
 
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
+    if (asking.current) return;
+    asking.current = true;
+    setFailed(false);
     getSummaries()
       .unwrap()
       .then((answer) => {
-        if (live && Array.isArray(answer)) setSummaries(answer);
+        if (!Array.isArray(answer)) throw new Error('The attendance summaries are not a list');
+        if (live.current) setSummaries(answer);
       })
-      .catch((error: unknown) => console.warn('The attendance summaries could not be loaded', error));
-    return () => {
-      live = false;
-    };
+      .catch((error: unknown) => {
+        // Never a table without counts: that would pass for a child without absences.
+        console.warn('The attendance summaries could not be loaded', error);
+        if (live.current) setFailed(true);
+      })
+      .finally(() => {
+        asking.current = false;
+      });
   }, [getSummaries]);
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   return (
     <ScrollView contentContainerStyle={styles.desktopStudents}>
@@ -89,9 +110,13 @@ export function DesktopStudentList({ students }: { students: readonly StudentSum
               />
             </View>
             <Text style={styles.bodyText}>{student.SchoolTelephone}</Text>
-            <AttendanceSummaryTable
-              attendenceSummaries={summaries?.filter((summary) => summary?.StudentId === student.StudentId)}
-            />
+            {failed ? (
+              <LoadFailure message={SUMMARY_FAILED} onRetry={load} />
+            ) : (
+              <AttendanceSummaryTable
+                attendenceSummaries={summaries?.filter((summary) => summary?.StudentId === student.StudentId)}
+              />
+            )}
           </View>
         </View>
       ))}

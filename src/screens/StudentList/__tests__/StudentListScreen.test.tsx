@@ -123,6 +123,43 @@ describe('a list that fails', () => {
   });
 });
 
+describe("the desktop's attendance summary", () => {
+  const SUMMARY_FAILED = 'The attendance summary could not be loaded.';
+  const homeroom = { StudentId: '100234', SchoolCourse: { CourseDescription: 'Homeroom', Absences: [{ Code: 'A' }, { Code: 'L' }, { Code: 'A' }] } };
+
+  it.each<[string, StubAnswer]>([
+    ['fails', { status: 500 }],
+    ['cannot be read', { body: { Message: 'Service unavailable' } }],
+    ['has no answer at all', { fail: 'Network request failed' }],
+  ])('that %s stands in place of the counts with Try again, which asks again', async (_name, failure) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer = failure;
+    const { calls } = await renderList(
+      {
+        'GET ParentApi/GetStudents': { body: students },
+        'GET ParentApi/GetRegistrationsAndLinkings': { body: [] },
+        'POST AbsenceApi/GetAttendenceSummary': () => answer,
+      },
+      true,
+    );
+    expect(await screen.findByText(SUMMARY_FAILED)).toBeOnTheScreen();
+    // No table: an empty one would pass for a child without absences.
+    expect(screen.queryByTestId('attendance-summary')).toBeNull();
+    expect(screen.queryByText('Absent')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('The attendance summaries could not be loaded', expect.anything());
+
+    answer = { body: [homeroom] };
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const table = await screen.findByTestId('attendance-summary');
+    expect(within(table).getByText('Homeroom')).toBeOnTheScreen();
+    expect(within(table).getByText('2')).toBeOnTheScreen();
+    expect(within(table).getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText(SUMMARY_FAILED)).toBeNull();
+    expect(calls('AbsenceApi/GetAttendenceSummary')).toHaveLength(2);
+    warn.mockRestore();
+  });
+});
+
 describe('editing a link request from its row', () => {
   const stored = { Id: 'link-7781', FirstName: 'Lea', LastName: 'Tremblay', SchoolId: 4101, RelationshipToStudent: 951030000 };
 
