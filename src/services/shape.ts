@@ -180,3 +180,15 @@ export function map<T, U>(inner: Shape<T>, make: (value: T) => U, check?: (value
 export function anything(): Shape<unknown> {
   return shape(() => null);
 }
+
+/** The value as the first of two shapes that it fits; refused as the second refuses it when it fits neither. */
+export function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
+  return shape((value, path) => {
+    try {
+      return first.read(value, path);
+    } catch (e) {
+      if (!(e instanceof Refusal)) throw e;
+    }
+    return second.read(value, path);
+  });
+}

@@ -1,6 +1,6 @@
 import { baseApi } from '../baseApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
-import { boolean, id, list, money, number, optional, orElse, readShape, record, rows, text } from '../shape';
+import { boolean, either, id, list, money, number, optional, orElse, readShape, record, rows, text } from '../shape';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -46,6 +46,14 @@ describe('answer shapes', () => {
 
   it('reads an absent optional field as absent and an absent defaulted one as its default', () => {
     expect(readShape(record({ A: optional(text()), B: orElse(number(), 0) }), { A: null })).toEqual({ value: { B: 0 } });
+  });
+
+  it('reads a value as the first of two shapes it fits, and refuses one that fits neither', () => {
+    const owner = either(text(), record({ FullName: text() }));
+    expect(readShape(owner, 'Mila')).toEqual({ value: 'Mila' });
+    expect(readShape(owner, { FullName: 'Mila', Age: 9 })).toEqual({ value: { FullName: 'Mila' } });
+    expect(readShape(owner, { FullName: 9 })).toMatchObject({ issue: { path: ['FullName'] } });
+    expect(readShape(owner, 9)).toMatchObject({ issue: { path: [] } });
   });
 
   it('leaves out the rows that do not fit, and only those', () => {
