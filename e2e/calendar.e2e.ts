@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { childlessParent } from './board/families/students.mjs';
 import { expect, test, type Board } from './fixtures';
@@ -373,4 +373,147 @@ test.describe('the Calendar section', () => {
     await expect(page.getByText("Let's get started.")).toHaveCount(0);
     await expect(page).toHaveURL(/\/Calendar$/);
   });
+});
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const DAY_LABEL = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{1,2})( - .*)?$/;
+
+interface DayLabel {
+  text: string;
+  y: number;
+}
+
+/** The agenda's day labels in view (a day's date line, a no-events run's dates), top to bottom. */
+async function dayLabels(page: Page): Promise<{ top: number; labels: DayLabel[] }> {
+  return agenda(page).evaluate((list, pattern) => {
+    const re = new RegExp(pattern);
+    const top = list.getBoundingClientRect().top;
+    const labels: { text: string; y: number }[] = [];
+    for (const element of Array.from(list.querySelectorAll('div'))) {
+      if (element.children.length > 0) continue;
+      const text = element.textContent ?? '';
+      if (!re.test(text)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.height > 0) labels.push({ text, y: box.top });
+    }
+    labels.sort((a, b) => a.y - b.y);
+    return { top, labels };
+  }, DAY_LABEL.source);
+}
+
+/** The month (0 to 11) and year of a label, the year being the one of the loaded months whose weekday fits. */
+function labelMonth(text: string, loaded: readonly string[]): { month: number; year: number | undefined } {
+  const [, weekday, mon, day] = DAY_LABEL.exec(text)!;
+  const month = MONTHS.findIndex((name) => name.startsWith(mon));
+  const years = loaded
+    .filter((m) => Number(m.slice(5, 7)) === month + 1)
+    .map((m) => Number(m.slice(0, 4)))
+    .filter((year) => new Date(year, month, Number(day)).toDateString().startsWith(weekday));
+  return { month, year: years[0] };
+}
+
+/**
+ * The rows at the top edge of the agenda: the one there and, with a row boundary near the edge, the one beside it.
+ * A row starts 10 points above its label (its rule and padding).
+ */
+async function topRows(page: Page, board: Board) {
+  const loaded = await months(board);
+  const { top, labels } = await dayLabels(page);
+  const rows = labels.map((label, i) => ({ ...label, from: label.y - 10, to: (labels[i + 1]?.y ?? Infinity) - 10 }));
+  return rows
+    .filter((row) => row.to > top - 16 && row.from < top + 16)
+    .map((row) => ({ text: row.text, ...labelMonth(row.text, loaded) }));
+}
+
+/** '' when the page names the month of the row at the top of the agenda (the phone with its year), else what differs. */
+async function monthMismatch(page: Page, board: Board): Promise<string> {
+  const rows = await topRows(page, board);
+  const names = rows.map(({ month, year }) =>
+    isDesktop(page) || year === 2026 ? MONTHS[month] : `${MONTHS[month]} (${year ?? '?'})`,
+  );
+  const shown = isDesktop(page)
+    ? await page.getByRole('heading', { name: new RegExp(`^(${MONTHS.join('|')})$`) }).textContent()
+    : (await page.getByRole('button', { name: new RegExp(`^(${MONTHS.join('|')})( \\(\\d{4}\\))?$`) }).textContent())?.trim();
+  return names.includes(shown ?? '') ? '' : `shows ${shown}, top rows ${rows.map((row) => row.text).join(' / ')}`;
+}
+
+test.describe('the month at the end of the list', () => {
+  test('follows the row at the top through every edge load at the end, scrolled by the wheel or flung', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', cpu: 4, firstLine: 'Tue Dec 8' });
+    await expect.poll(() => months(board)).toEqual(['2026-12', '2026-11']);
+    const box = (await agenda(page).boundingBox())!;
+    const cdp = isDesktop(page) ? undefined : await page.context().newCDPSession(page);
+    const step = async () => {
+      if (!cdp) {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 300);
+        return;
+      }
+      // A fling: the finger moves up quickly and leaves the glass while the list still moves.
+      const x = Math.round(box.x + box.width / 2);
+      const from = Math.round(box.y + box.height * 0.75);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+      await touch('touchStart', from);
+      for (let moved = 1; moved <= 8; moved++) await touch('touchMove', from - moved * 40);
+      await touch('touchEnd');
+    };
+    const topMonth = async () => {
+      const [row] = await topRows(page, board);
+      return row ? `${row.year}-${String(row.month + 1).padStart(2, '0')}` : '';
+    };
+    // Down to the school year's last days, where each step reaches the end of the list, and on into the months
+    // without events that every further step there loads: the month named is always the one at the top.
+    let reached = '';
+    for (let i = 0; i < 150 && reached < '2028-03'; i++) {
+      await step();
+      await expect.poll(() => monthMismatch(page, board), { timeout: 10_000 }).toBe('');
+      reached = await topMonth();
+    }
+    expect(reached >= '2028-03', `the top of the list reached ${reached}`).toBe(true);
+    const asked = await months(board);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+});
+
+test.describe('a load that fails shows its failure where its content would stand', () => {
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['a 500', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })],
+    ['a web page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Maintenance</body></html>' })],
+    ['no answer', (route) => route.abort('internetdisconnected')],
+  ];
+  // The browser itself reports the failed answers on the console; the page logs no error of its own.
+  const reported = /^Failed to load resource: (the server responded with a status of 500|net::ERR_INTERNET_DISCONNECTED)/;
+  const dropReported = (errors: string[]) => {
+    for (let i = errors.length - 1; i >= 0; i -= 1) if (reported.test(errors[i])) errors.splice(i, 1);
+  };
+
+  for (const [answer, fail] of failures) {
+    test(`the month grid after "Next month" answered with ${answer}`, async ({ page, board, app, consoleErrors }) => {
+      test.skip(!isDesktop(page), "the month grid is the desktop's; the phone's agenda shows the same failure");
+      let failing = true;
+      await page.route('**/calendarapi/RetrieveUsersEventsAsync', (route) =>
+        failing && (route.request().postDataJSON() as EventsBody).Start.startsWith('2026-12') ? fail(route) : route.continue(),
+      );
+      await openCalendar(page, board, () => app.signIn(page), { cpu: 4 });
+      await page.locator('select').selectOption('month');
+      await expect(page.getByTestId('month-cell-2026-11-11').getByText('Chess club')).toBeVisible();
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+      await expect(page.getByText('The calendar could not be loaded. Please try again.')).toBeVisible();
+      // No grid that would read as a month without events.
+      await expect(page.getByTestId('month-cell-2026-12-16')).toHaveCount(0);
+
+      failing = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('month-cell-2026-12-16')).toBeVisible();
+      await expect(page.getByText('Winter concert tickets')).toBeVisible();
+      await expect(page.getByText('The calendar could not be loaded. Please try again.')).toHaveCount(0);
+      dropReported(consoleErrors);
+    });
+  }
 });

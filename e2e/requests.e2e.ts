@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { sampleParent } from './board/data.mjs';
 import { expect, test } from './fixtures';
 
 interface Sent {
   path: string;
+  /** The step of a walk in which it was sent. */
+  step: string;
   /** Another request with the same method, address and body was still awaiting its answer. */
   whileSame: boolean;
 }
@@ -11,13 +14,14 @@ interface Sent {
 /** Every service request the page sends, in the order the browser sends them. */
 function recordServiceRequests(page: Page) {
   const sent: Sent[] = [];
+  const walk = { step: '' };
   const open = new Map<string, number>();
   const keyOf = (url: URL, method: string, body: string | null) => `${method} ${url.pathname}${url.search} ${body ?? ''}`;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.startsWith('/api/')) return;
     const key = keyOf(url, request.method(), request.postData());
-    sent.push({ path: url.pathname.slice('/api/'.length), whileSame: (open.get(key) ?? 0) > 0 });
+    sent.push({ path: url.pathname.slice('/api/'.length), step: walk.step, whileSame: (open.get(key) ?? 0) > 0 });
     open.set(key, (open.get(key) ?? 0) + 1);
   });
   const settle = (request: { url(): string; method(): string; postData(): string | null }) => {
@@ -29,7 +33,7 @@ function recordServiceRequests(page: Page) {
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
   const openCount = () => [...open.values()].reduce((total, count) => total + count, 0);
-  return { sent, openCount };
+  return { sent, openCount, walk };
 }
 
 /** Opens an address inside the running app, as a link that the app did not make itself would. */
@@ -86,5 +90,94 @@ test.describe('service requests', () => {
     const asked = sent.slice(before).map((request) => request.path);
     expect(asked.filter((path) => path.startsWith('ParentApi/'))).toEqual([]);
     expect(sent.filter((request) => request.whileSame)).toEqual([]);
+  });
+});
+
+// What each page of the walk needs of the service (as scripts/bench-walk.mjs has it): anything else it asks for is
+// asked for a page that is not in front.
+const walkSteps = [
+  {
+    name: 'sign in and dashboard',
+    needs: [
+      'AccountApi/LoginWithPassword',
+      'ParentApi/GetProfile',
+      'ParentApi/GetStudents',
+      'ParentApi/GetRegistrationsAndLinkings',
+      'NotificationApi/GetAllStudentActivities',
+      'EventOfferApi/GetStudentEvents',
+      'PaymentApi/GetConfiguration',
+      'calendarapi/',
+    ],
+  },
+  {
+    name: "a child's profile",
+    path: '/Student/StudentProfile?studentId=100234',
+    // The phone's profile asks for each section's details as it opens.
+    asks: { desktop: 'studentApi/100234/GetSchool', phone: 'AbsenceApi/GetStudentAbsences' },
+    needs: ['studentApi/', 'StudentApi/', 'ParentApi/GetStudents', 'ParentApi/GetRegistrationsAndLinkings', 'AbsenceApi/', 'EventOfferApi/'],
+  },
+  {
+    name: 'eWallet',
+    path: '/Home/Balance',
+    asks: { desktop: 'CashoutApi/GetCashoutDetails', phone: 'CashoutApi/GetCashoutDetails' },
+    needs: ['PaymentApi/', 'CashoutApi/'],
+  },
+  {
+    name: 'settings',
+    path: '/Home/Profile',
+    // The phone's settings read what is cached.
+    asks: { desktop: 'ParentApi/GetNotificationPreferences' },
+    needs: [
+      'ParentApi/GetProfile',
+      'ParentApi/GetNotificationPreferences',
+      'ParentApi/GetStudents',
+      'ParentApi/GetRegistrationsAndLinkings',
+      'PaymentApi/',
+    ],
+  },
+];
+
+test.describe('the walk through the signed-in app', () => {
+  test('asks only for what the page in front shows, and for the profile once at sign-in', async ({ page, app }) => {
+    const { sent, openCount, walk } = recordServiceRequests(page);
+    // A parent who has seen the tour before, signing in through the form.
+    await app.seed(page, {
+      auth: {
+        isLoggedIn: false,
+        userId: 0,
+        lastUserId: 0,
+        lastLogin: '',
+        email: '',
+        socialProvider: '',
+        storedAccountsPreference: {},
+        showAppIntro: false,
+      },
+    });
+    await page.goto('/signin');
+    await page.context().newCDPSession(page).then((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 }));
+    for (const step of walkSteps) {
+      walk.step = step.name;
+      if (!step.path) {
+        await page.getByLabel('Email', { exact: true }).fill(sampleParent.email);
+        await page.getByLabel('Password', { exact: true }).fill(sampleParent.password);
+        await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+        // The greeting names the parent once the profile has come.
+        await expect(page.getByRole('heading', { name: /Jordan$/ })).toBeVisible();
+      } else {
+        await openInApp(page, step.path);
+      }
+      // The page in front has asked for what it shows, and every answer is in.
+      const asks = step.asks?.[(page.viewportSize()?.width ?? 0) >= 1024 ? 'desktop' : 'phone'];
+      if (asks) await expect.poll(() => sent.some((r) => r.step === step.name && r.path === asks)).toBe(true);
+      if (step.path === '/Home/Profile') await expect(page.getByTestId('settings-links')).toBeVisible();
+      await expect.poll(openCount).toBe(0);
+    }
+
+    const unneeded = sent
+      .filter((request) => !walkSteps.find((step) => step.name === request.step)!.needs.some((need) => request.path.startsWith(need)))
+      .map((request) => `${request.step}: ${request.path}`);
+    const profiles = sent.filter((request) => request.step === 'sign in and dashboard' && request.path === 'ParentApi/GetProfile');
+    const twice = sent.filter((request) => request.whileSame).map((request) => `${request.step}: ${request.path}`);
+    expect({ unneeded, profilesAtSignIn: profiles.length, twice }).toEqual({ unneeded: [], profilesAtSignIn: 1, twice: [] });
   });
 });

@@ -27,6 +27,23 @@ Module._resolveFilename = function (request, ...rest) {
 
 const { transformEvents } = require(join(root, 'src/features/calendar/transform.ts'));
 
+// The events endpoint's answer shape, read from the service family without its client (a store, a network).
+const load = Module._load;
+Module._load = function (request, parent, ...rest) {
+  if (parent?.filename?.endsWith('calendarapi.ts')) {
+    if (request === './baseApi') return { baseApi: { injectEndpoints: () => ({}) } };
+    if (request === './serviceBaseQuery') return { pathSegment: encodeURIComponent };
+  }
+  return load.call(this, request, parent, ...rest);
+};
+const { eventsAnswer } = require(join(root, 'src/services/calendarapi.ts'));
+const { readShape } = require(join(root, 'src/services/shape.ts'));
+const checked = (answer) => {
+  const read = readShape(eventsAnswer, answer);
+  if (!('value' in read)) throw new Error(`the sample answer does not fit: ${JSON.stringify(read.issue)}`);
+  return transformEvents(read.value, request, now);
+};
+
 // A small seeded generator, so every run times the same answers.
 let seed = 20260501;
 const random = () => {
@@ -120,18 +137,26 @@ for (const size of [500, 5_000, 50_000]) {
   // Warm both up so the optimising compiler has seen them before they are timed.
   median(() => JSON.parse(text), 5);
   median(() => transformEvents(answer, request, now), 5);
+  median(() => checked(answer), 5);
   const parse = median(() => JSON.parse(text), runs);
   const transform = median(() => transformEvents(answer, request, now), runs);
-  rows.push({ size, mb: text.length / 1e6, parse, transform });
+  const withShape = median(() => checked(answer), runs);
+  rows.push({ size, mb: text.length / 1e6, parse, transform, withShape });
 }
 
 console.log(`zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, node ${process.version}, median of runs`);
-console.log('events    text MB   JSON.parse ms   transform ms   transform/parse   time x vs 10x fewer events');
+console.log(
+  'events    text MB   JSON.parse ms   transform ms   transform/parse   with shape ms   with shape/parse   time x vs 10x fewer events',
+);
 rows.forEach((r, i) => {
-  const growth = i === 0 ? '' : (r.transform / rows[i - 1].transform).toFixed(2);
+  const growth = i === 0 ? '' : (r.withShape / rows[i - 1].withShape).toFixed(2);
   console.log(
     `${String(r.size).padStart(6)}   ${r.mb.toFixed(2).padStart(7)}   ${r.parse.toFixed(2).padStart(13)}   ${r.transform
       .toFixed(2)
-      .padStart(12)}   ${(r.transform / r.parse).toFixed(2).padStart(15)}   ${growth.padStart(26)}`,
+      .padStart(12)}   ${(r.transform / r.parse).toFixed(2).padStart(15)}   ${r.withShape.toFixed(2).padStart(13)}   ${(
+      r.withShape / r.parse
+    )
+      .toFixed(2)
+      .padStart(16)}   ${growth.padStart(26)}`,
   );
 });

@@ -1,13 +1,14 @@
 // A walk through the signed-in app, by hand, printing figures (not a test): in Chromium against the stand-in
 // board service it signs in, opens the dashboard, the calendar (two months), a child's profile, the eWallet and
 // the settings, and prints every service request (flagging one sent again for the same argument while the first
-// was still in flight, and one the page in front did not need), the size of the persisted store with a 200 KB
+// was still in flight, one sent again in the same step after the first had its answer, and one the page in front
+// did not need), the size of the persisted store with a 200 KB
 // photo on the profile (and how many copies of the photo it holds), and the storage writes each step made.
 //
 //   npm run build:stand-in && node scripts/bench-walk.mjs [--phone]
 //
-// Targets: no duplicate in flight, a persisted store of at most 1 MB holding the photo once, at most 2 storage
-// writes per step.
+// Targets: no duplicate in flight nor asked again in a step, nothing the page in front did not need, a persisted
+// store of at most 1 MB holding the photo once, at most 2 storage writes per step.
 
 import { chromium } from 'playwright-core';
 
@@ -88,8 +89,10 @@ try {
     const path = decodeURIComponent(url.pathname.slice('/api/'.length));
     const key = `${request.method()} ${path}${url.search} ${request.postData() ?? ''}`;
     const duplicate = (inFlight.get(key) ?? 0) > 0;
+    // A jump replaces the calendar's loaded days, so the list's next edge load may ask for a month held before it.
+    const again = !duplicate && !path.startsWith('calendarapi/') && sent.some((r) => r.step === step && r.key === key);
     inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
-    sent.push({ step, method: request.method(), path, search: url.search, duplicate });
+    sent.push({ step, key, method: request.method(), path, search: url.search, duplicate, again });
   });
   const settle = (request) => {
     const url = new URL(request.url());
@@ -172,6 +175,7 @@ try {
   console.log(`\nWalk at ${viewport.width}x${viewport.height}, photo on the profile ${Math.round((photo.length * 3) / 4 / 1024)} KB (base64 ${Math.round(photo.length / 1024)} KB)\n`);
   const needed = (current, path) => current.needs.some((need) => path.startsWith(need));
   let duplicates = 0;
+  let repeats = 0;
   let unneeded = 0;
   for (const current of steps) {
     const own = sent.filter((r) => r.step === current.name);
@@ -181,6 +185,10 @@ try {
       if (request.duplicate) {
         flags.push('DUPLICATE IN FLIGHT');
         duplicates += 1;
+      }
+      if (request.again) {
+        flags.push('ASKED AGAIN');
+        repeats += 1;
       }
       if (!needed(current, request.path)) {
         flags.push('not needed here');
@@ -193,7 +201,9 @@ try {
   console.log('\nPersisted store "persist:main":', `${(storedBytes / 1024).toFixed(1)} KB`);
   for (const [name, bytes] of members) console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
   console.log('\nSummary');
-  console.log(`  requests: ${sent.length}, duplicates in flight: ${duplicates} (target 0), not needed: ${unneeded} (target 0)`);
+  console.log(
+    `  requests: ${sent.length}, duplicates in flight: ${duplicates} (target 0), asked again in a step: ${repeats} (target 0), not needed: ${unneeded} (target 0)`,
+  );
   console.log(`  persisted store: ${(storedBytes / 1024).toFixed(1)} KB (target at most 1024 KB), photo copies: ${photoCopies} (target 1)`);
   console.log(`  storage writes per step: ${rows.map((r) => `${r.step} ${r.writes}`).join(', ')}; most ${maxWrites} (target at most 2)`);
 } finally {

@@ -149,6 +149,7 @@ export const serviceBaseQuery: BaseQueryFn<ServiceRequest, unknown, ServiceError
 
   if (response.ok) {
     if (!read.readable) {
+      console.warn(`${api.endpoint}: unreadable answer: not the JSON it claims, a web page, or nested past reading`);
       return { error: { status: response.status, data: UNREADABLE_ANSWER } };
     }
     return { data: data ?? null };

@@ -158,11 +158,14 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     busy: true,
     /** Bumped by every load: a load whose number is no longer the latest drops its answer and leaves the flags. */
     generation: 0,
+    /** The list's offset at its last scroll event, counted or not. */
+    lastOffset: 0,
     /** The day whose row stands at the top of the agenda; only the parent's scrolling and the loads move it. */
     topDay: created.period.start,
     /**
-     * Whether the scrolling is the parent's: set by their input on the list, cleared by every load and jump, whose
-     * list still settles (rows measured, kept in place) after the tracking is back on.
+     * Whether the scrolling is the parent's: set by their input on the list, cleared by every full load and jump,
+     * whose rebuilt or moved list still settles after the tracking is back on. An edge load keeps it: the parent
+     * may still be scrolling (a fling runs on), and the rows at the top stay where they are.
      */
     parentScrolling: false,
   });
@@ -199,6 +202,21 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
       }
     },
     [dispatch],
+  );
+
+  // The row at the top decides: rows added below by an edge load, or a list that cannot bring a jump's day to the
+  // top, leave the parent on the month they were on.
+  const trackTop = useCallback(
+    (y: number) => {
+      const days = latest.current.eachDay;
+      const index = flatListRef.current?.indexAtTop?.(y);
+      const day = index === undefined ? dayAtTop(days, heights.byDay, y) : days[index];
+      if (!day) return;
+      inner.current.topDay = day;
+      const period = periodHolding(day, { startOfPeriod, endOfPeriod });
+      if (!samePeriod(period, latest.current.currentInterval)) setCurrentInterval(period);
+    },
+    [endOfPeriod, heights, setCurrentInterval, startOfPeriod],
   );
 
   const loadEvents = useCallback(async () => {
@@ -240,15 +258,17 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
     async (edge: 'start' | 'end'): Promise<void> => {
       if (inner.current.busy) return;
       inner.current.busy = true;
-      inner.current.parentScrolling = false;
       const generation = ++inner.current.generation;
       const period = edgePeriod(latest.current.exposedInterval, edge, { startOfPeriod, endOfPeriod });
-      inner.current.skipScroll = true;
+      // Tracking stays on while the answer is awaited: the list does not move until the new days go in, and the
+      // parent's scroll that reached this end (sent to the tracking just after this call) still counts.
       await setIsLoadingAsync(true);
 
       const result = await fetchPeriod(period);
       if (generation !== inner.current.generation) return;
       if ('data' in result) {
+        // The list moves by itself while it takes the days in (rows measured, rows kept in place above).
+        inner.current.skipScroll = true;
         await setMapAsync((map) => mergeEdge(map, result.data, period));
         await setExposedIntervalAsync((exposed) => widen(exposed, period));
         setFailed((failure) => (failure?.kind === edge ? undefined : failure));
@@ -259,8 +279,10 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
       inner.current.skipScroll = false;
       inner.current.busy = false;
       await setIsLoadingAsync(false);
+      // The parent's scrolling while the days went in was not counted, and a list at rest sends nothing more.
+      if (generation === inner.current.generation && inner.current.parentScrolling) trackTop(inner.current.lastOffset);
     },
-    [endOfPeriod, fetchPeriod, setExposedIntervalAsync, setIsLoadingAsync, setMapAsync, startOfPeriod],
+    [endOfPeriod, fetchPeriod, setExposedIntervalAsync, setIsLoadingAsync, setMapAsync, startOfPeriod, trackTop],
   );
 
   const handleStartReached = useCallback(() => loadEdge('start'), [loadEdge]);
@@ -329,19 +351,11 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      inner.current.lastOffset = event.nativeEvent.contentOffset.y;
       if (inner.current.skipScroll || !inner.current.parentScrolling) return;
-      const y = event.nativeEvent.contentOffset.y;
-      const days = latest.current.eachDay;
-      // The row at the top decides: rows added below by an edge load, or a list that cannot bring a jump's day to
-      // the top, leave the parent on the month they were on.
-      const index = flatListRef.current?.indexAtTop?.(y);
-      const day = index === undefined ? dayAtTop(days, heights.byDay, y) : days[index];
-      if (!day) return;
-      inner.current.topDay = day;
-      const period = periodHolding(day, { startOfPeriod, endOfPeriod });
-      if (!samePeriod(period, latest.current.currentInterval)) setCurrentInterval(period);
+      trackTop(inner.current.lastOffset);
     },
-    [endOfPeriod, heights, setCurrentInterval, startOfPeriod],
+    [trackTop],
   );
 
   const handleViewLayout = useCallback(

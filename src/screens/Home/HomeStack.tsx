@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigationTypes';
+import { useInViewOnce } from '@/components/useInViewOnce';
 import { isPreferenceTopic } from '@/features/contactPreferences';
 import { t } from '@/messages';
 import { BalanceScreen } from '@/screens/Balance';
@@ -47,6 +48,9 @@ function useListsHoldEntries(): { listed: boolean; failed: boolean } {
 // The page of the route `Dashboard`, mounted once for as long as the section: it refreshes the children's lists
 // when it is first shown.
 function DashboardPage({ withChildren }: { withChildren: boolean }) {
+  // Under a page opened by its address (the eWallet, the settings) the dashboard stays empty until it is first in
+  // view: its sections would ask for what only they show.
+  const seen = useInViewOnce();
   // The lists are asked again the first time the dashboard itself is in view, not when it is only mounted under
   // a page opened by its address (the eWallet, the settings).
   const { refetch: refetchStudents } = useGetStudentsQuery();
@@ -60,6 +64,7 @@ function DashboardPage({ withChildren }: { withChildren: boolean }) {
       refetchRequests();
     }, [refetchStudents, refetchRequests]),
   );
+  if (!seen) return null;
   return withChildren ? <DashboardScreen /> : <EmptyDashboard />;
 }
 

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import type { SectionParamList, StudentStackParamList } from '@/app/navigationTypes';
+import { useInViewOnce } from '@/components/useInViewOnce';
 import { StudentHeaderTitle, useChildrenLists } from '@/features/students';
 import { StudentListScreen } from '@/screens/StudentList';
 import { StudentProfileScreen } from '@/screens/StudentProfile';
@@ -13,6 +14,12 @@ const Stack = createStackNavigator<StudentStackParamList>();
 // The header's name and photo come from the parent's own list of children, which the page sets once it has
 // found the child; a link's parameters are never shown.
 const blankTitle = () => <StudentHeaderTitle />;
+
+// Under a child's profile opened by its address, the list waits until it is first in view: it would ask for what
+// only it shows (the schools of its request forms).
+function StudentListRoute() {
+  return useInViewOnce() ? <StudentListScreen /> : null;
+}
 
 export function StudentStack() {
   const { isDesktop } = useDevice();
@@ -27,7 +34,7 @@ export function StudentStack() {
 
   return (
     <Stack.Navigator initialRouteName="StudentList">
-      <Stack.Screen name="StudentList" component={StudentListScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="StudentList" component={StudentListRoute} options={{ headerShown: false }} />
       <Stack.Screen
         name="StudentProfile"
         component={StudentProfileScreen}

@@ -1,4 +1,5 @@
 import { calendarapi } from '../calendarapi';
+import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -34,5 +35,106 @@ describe('calendarapi', () => {
     expect(Object.keys(map).sort()).toEqual(['2026-04-28', '2026-05-01']);
     expect(sent[0]).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
     expect(JSON.parse(sent[0].body ?? '')).toEqual(body);
+  });
+});
+
+// As the service's text: JSON.stringify itself gives up on a value nested this deep.
+const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+describe('calendarapi answers', () => {
+  const may = {
+    Start: '2026-05-01T00:00:00Z',
+    End: '2026-05-31T23:59:59Z',
+    eventTypesFilter: { other: true, schoolyear: true, noevents: true },
+    offerStatusFilter: {},
+    studentsFilter: { 'Mila Tremblay': true },
+  };
+  const event = {
+    Id: 'a1',
+    Start: '2026-05-06T09:00:00',
+    End: '2026-05-06T10:00:00',
+    EventType: 'other',
+    Subject: 'Chess club',
+    Owner: { FullName: 'Mila Tremblay' },
+  };
+  const schoolDay = {
+    id: 'sy1',
+    subject: 'SY: PA Day',
+    start: { dateTime: '2026-05-15T00:00:00.0000000' },
+    end: { dateTime: '2026-05-16T00:00:00.0000000' },
+    type: 'singleInstance',
+    showAs: 'free',
+    isAllDay: true,
+    Owner: 'Mila Tremblay',
+  };
+
+  async function events(body: unknown) {
+    stubFetch({ 'POST calendarapi/RetrieveUsersEventsAsync': { body } });
+    const { store } = await bootedStore();
+    const request = store.dispatch(calendarapi.endpoints.retrieveUsersEventsAsync.initiate(may));
+    const outcome = await request;
+    request.unsubscribe();
+    return outcome;
+  }
+  const titles = (map: Record<string, { title: string }[]>) =>
+    Object.fromEntries(Object.entries(map).map(([day, entries]) => [day, entries.map((e) => e.title)]));
+
+  it.each<[string, unknown, Record<string, string[]>]>([
+    ['null, a month without events', null, { '2026-05-01': ['No events'] }],
+    ['an empty list', [], { '2026-05-01': ['No events'] }],
+    [
+      'both shapes, an id sent as a number and a field that no page reads',
+      [{ ...event, Id: 42, Extra: [[{ Deeper: 1 }]] }, schoolDay],
+      { '2026-05-01': ['No events'], '2026-05-06': ['Chess club'], '2026-05-07': ['No events'], '2026-05-15': [' PA Day'], '2026-05-16': ['No events'] },
+    ],
+  ])('reads %s', async (_, body, days) => {
+    const outcome = await events(body);
+    expect(outcome.error).toBeUndefined();
+    expect(titles(outcome.data!)).toEqual(days);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { Items: [] }],
+    ['a text', 'ok'],
+    ['an entry of neither shape', [event, { Subject: 'half an event' }]],
+    ['a flag of another type', [{ ...event, IsAllDay: 'yes' }]],
+    ['an owner that is a number', [{ ...event, Owner: 7 }]],
+    ['a directory event without its end', [{ ...schoolDay, end: {} }]],
+    ['a list nested 5,000 deep', nested(5000)],
+  ])('fails the call, as a 500 does, on %s', async (_, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const outcome = await events(body);
+    expect(outcome.data).toBeUndefined();
+    expect(outcome.error).toEqual(expect.objectContaining({ data: UNREADABLE_ANSWER }));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('retrieveUsersEventsAsync: unreadable answer'));
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['its pictures, leaving out one that is not a file', { value: [{ contentType: 'image/png', contentBytes: 'iVBO' }, { contentType: 'image/png' }] }, [{ contentType: 'image/png', contentBytes: 'iVBO' }]],
+    ['no attachments', { value: [] }, []],
+  ])('reads the attachments answer: %s', async (_, body, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stubFetch({ 'POST calendarapi/RetrieveDataAsync': { body } });
+    const { store } = await bootedStore();
+    const request = store.dispatch(calendarapi.endpoints.retrieveEventAttachmentsAsync.initiate({ eventId: 'e1' }));
+    await expect(request.unwrap()).resolves.toEqual(value);
+    request.unsubscribe();
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a value that is not a list', { value: 'none' }],
+  ])('fails the attachments call on %s', async (_, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stubFetch({ 'POST calendarapi/RetrieveDataAsync': { body } });
+    const { store } = await bootedStore();
+    const request = store.dispatch(calendarapi.endpoints.retrieveEventAttachmentsAsync.initiate({ eventId: 'e1' }));
+    const outcome = await request;
+    request.unsubscribe();
+    expect(outcome.error).toEqual(expect.objectContaining({ data: UNREADABLE_ANSWER }));
+    warn.mockRestore();
   });
 });

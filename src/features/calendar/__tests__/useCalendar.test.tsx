@@ -168,7 +168,7 @@ describe('useCalendar', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
-  it('moves the month only on the parent\'s scrolling, and keeps it as the list settles after an edge load', async () => {
+  it('moves the month only on the parent\'s scrolling, counted through the edge loads it starts', async () => {
     const { result, callNumber } = await renderCalendar();
     await answer(callNumber, 1, { body: [] });
     await waitFor(() => expect(idle(result.current)).toBe(true));
@@ -181,9 +181,12 @@ describe('useCalendar', () => {
       await edge;
     });
     // May as one no-events row of 100 points, then June's runs.
-    for (const key of Object.keys(result.current.dailySeriesEventMap)) {
-      act(() => result.current.captureHeight(new Date(`${key}T00:00:00`), 100));
-    }
+    const measure = () => {
+      for (const key of Object.keys(result.current.dailySeriesEventMap)) {
+        act(() => result.current.captureHeight(new Date(`${key}T00:00:00`), 100));
+      }
+    };
+    measure();
     const scrollTo = (y: number) =>
       act(() => result.current.handleScroll({ nativeEvent: { contentOffset: { y } } } as never));
     const month = () => result.current.currentInterval.start.getMonth();
@@ -197,14 +200,30 @@ describe('useCalendar', () => {
     scrollTo(20);
     expect(month()).toBe(4);
 
-    // A further edge load: once it ends, the list's own events do not move the month until the parent scrolls.
+    // The list asks for the end before it hands over the scroll that reached it: that scroll still counts.
     act(() => {
       edge = result.current.handleEndReached();
+      result.current.handleScroll({ nativeEvent: { contentOffset: { y: 150 } } } as never);
     });
+    expect(month()).toBe(5);
+    // A scroll while the tracking is off (as while the new days go in) is read again once the load has ended.
+    await act(() => result.current.promisedSetSkipScrollListener(true));
+    scrollTo(20);
+    expect(month()).toBe(5);
     await answer(callNumber, 3, { body: [] });
     await act(async () => {
       await edge;
     });
+    expect(month()).toBe(4);
+
+    // A full load rebuilds the list: its settling does not move the month until the parent scrolls again.
+    act(() => {
+      void result.current.loadEvents();
+    });
+    await answer(callNumber, 4, { body: [] });
+    await waitFor(() => expect(idle(result.current)).toBe(true));
+    measure();
+    await act(() => result.current.promisedSetSkipScrollListener(false));
     scrollTo(150);
     expect(month()).toBe(4);
   });

@@ -1,11 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import InlineAlert from '@/components/InlineAlert';
-import TextButton from '@/components/TextButton';
-import { palette } from '@/theme';
-
+import { CalendarFailure } from '../CalendarFailure';
 import { dayKey } from '../dates';
 import { TOP_SLACK } from '../periods';
 import type { CalendarLoadFailure, CalendarState } from '../useCalendar';
@@ -26,15 +23,6 @@ export function rowOfDay(days: readonly Date[], day: Date): number {
   let row = 0;
   for (let i = 0; i < days.length && days[i].getTime() <= time; i++) row = i;
   return row;
-}
-
-function Failure({ failure }: { failure: CalendarLoadFailure }) {
-  return (
-    <View style={styles.failure}>
-      <InlineAlert show isError message={failure.message} />
-      <TextButton label="Try again" underlineColor={palette.watermelon} onPress={() => void failure.retry()} />
-    </View>
-  );
 }
 
 /** The web's own ways of scrolling a list: the wheel and the keys (the touch and the pointer are common props). */
@@ -123,47 +111,71 @@ export function AgendaView(state: CalendarState) {
   });
   // The list asks for an end only as the position enters its zone, so a parent left standing at the top while
   // another load ran would never see the earlier days.
-  const atStart = () => {
+  const atStart = useCallback(() => {
     const list = listRef.current;
     return list !== null && list.getAbsoluteLastScrollOffset() <= EDGE_POINTS && failedKind.current !== 'start';
-  };
+  }, []);
 
-  const onStartReached = useCallback(async () => {
-    if (edgeRunning.current) return;
-    edgeRunning.current = true;
-    setLoadingEnd('start');
-    try {
-      await handleStartReached();
-      scrollPastStartZone(listRef.current);
-    } finally {
-      edgeRunning.current = false;
-      setLoadingEnd(undefined);
-    }
-  }, [handleStartReached]);
-
-  const atEnd = () => {
+  const atEnd = useCallback(() => {
     const list = listRef.current;
     if (list === null || failedKind.current === 'end') return false;
     const content = list.getChildContainerDimensions().height;
     // A list brought to a row near its end can settle a few points short of it, outside the zone it asks in.
     return list.getAbsoluteLastScrollOffset() + list.getWindowSize().height >= content - 3 * EDGE_POINTS;
-  };
+  }, []);
 
-  const onEndReached = useCallback(async () => {
-    if (edgeRunning.current) return;
-    // Days that fit in view reach both ends at once: the earlier days come first, and the later ones once the
-    // parent scrolls down to them.
-    if (atStart()) return onStartReached();
-    edgeRunning.current = true;
-    setLoadingEnd('end');
-    try {
-      await handleEndReached();
-    } finally {
-      edgeRunning.current = false;
-      setLoadingEnd(undefined);
-    }
-    if (atStart()) await onStartReached();
-  }, [handleEndReached, onStartReached]);
+  const edgeHandlers = useRef({ handleStartReached, handleEndReached });
+  useEffect(() => {
+    edgeHandlers.current = { handleStartReached, handleEndReached };
+  });
+  // The rows as the list has them: set before the list's own effects, which ask for an end after a change of rows.
+  const rows = useRef(days);
+  useLayoutEffect(() => {
+    rows.current = days;
+  });
+  // An end the list asked for, with the rows a running edge load brought, while that load still ran. It asks for an
+  // end only as the position enters its zone, and once more when the rows change: dropped, a list that a fling
+  // carried into the days just added would stand at its end for good.
+  const askedMeanwhile = useRef<'start' | 'end'>(undefined);
+  const runRows = useRef(days);
+
+  const runEdge = useCallback(
+    async (asked: 'start' | 'end'): Promise<void> => {
+      if (edgeRunning.current) {
+        if (rows.current !== runRows.current) askedMeanwhile.current = asked;
+        return;
+      }
+      let next: 'start' | 'end' | undefined = asked;
+      while (next) {
+        // Days that fit in view reach both ends at once: the earlier days come first, and the later ones once the
+        // parent scrolls down to them.
+        const edge: 'start' | 'end' = next === 'end' && atStart() ? 'start' : next;
+        edgeRunning.current = true;
+        askedMeanwhile.current = undefined;
+        runRows.current = rows.current;
+        setLoadingEnd(edge);
+        try {
+          if (edge === 'start') {
+            await edgeHandlers.current.handleStartReached();
+            scrollPastStartZone(listRef.current);
+          } else {
+            await edgeHandlers.current.handleEndReached();
+          }
+        } finally {
+          edgeRunning.current = false;
+          setLoadingEnd(undefined);
+        }
+        const meanwhile = askedMeanwhile.current;
+        askedMeanwhile.current = undefined;
+        if (edge === 'end' && atStart()) next = 'start';
+        else if (meanwhile && (meanwhile === 'start' ? atStart() : atEnd())) next = meanwhile;
+        else next = undefined;
+      }
+    },
+    [atEnd, atStart],
+  );
+  const onStartReached = useCallback(() => runEdge('start'), [runEdge]);
+  const onEndReached = useCallback(() => runEdge('end'), [runEdge]);
 
   // The list asks for an end as the position enters its zone, also while a load or a jump still runs, when the
   // call does nothing: once the calendar is idle again, an end that the list stands at is loaded.
@@ -173,10 +185,8 @@ export function AgendaView(state: CalendarState) {
     const turnedIdle = idle && !idleBefore.current;
     idleBefore.current = idle;
     if (!turnedIdle || edgeRunning.current) return;
-    /* eslint-disable react-hooks/set-state-in-effect -- an edge load is a call to the service */
     if (atStart()) void onStartReached();
     else if (atEnd()) void onEndReached();
-    /* eslint-enable react-hooks/set-state-in-effect */
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn to idle asks
   }, [idle]);
 
@@ -191,10 +201,10 @@ export function AgendaView(state: CalendarState) {
   // otherwise take both ends as reached.
   const threshold = EDGE_POINTS / Math.max(areaHeight || Dimensions.get('window').height, 1);
   const endNotice =
-    loadFailure?.kind === 'end' ? <Failure failure={loadFailure} /> : loadingEnd === 'end' ? <LoadingIndicator /> : null;
+    loadFailure?.kind === 'end' ? <CalendarFailure failure={loadFailure} /> : loadingEnd === 'end' ? <LoadingIndicator /> : null;
 
   let content;
-  if (loadFailure?.kind === 'period') content = <Failure failure={loadFailure} />;
+  if (loadFailure?.kind === 'period') content = <CalendarFailure failure={loadFailure} />;
   else if (!initialFetchComplete) content = <LoadingIndicator />;
   else
     content = (
@@ -223,7 +233,7 @@ export function AgendaView(state: CalendarState) {
   return (
     <View style={styles.agenda}>
       {/* Above the list, in a place of its own: the rows under it stay in view and take their presses. */}
-      {listShown && loadFailure?.kind === 'start' ? <Failure failure={loadFailure} /> : null}
+      {listShown && loadFailure?.kind === 'start' ? <CalendarFailure failure={loadFailure} /> : null}
       <View
         style={styles.listArea}
         onLayout={onAreaLayout}

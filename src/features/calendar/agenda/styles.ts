@@ -116,10 +116,6 @@ export default StyleSheet.create({
     right: 0,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
-  failure: {
-    padding: 16,
-    gap: 8,
-  },
   dialogDesktop: {
     width: 500,
     height: '80%',

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { CalendarFailure } from '../CalendarFailure';
 import type { CalendarState } from '../useCalendar';
 import type { CalendarView } from './Header';
 import { MonthDateEntry } from './MonthDateEntry';
@@ -15,8 +16,18 @@ export interface MonthViewProps extends CalendarState {
 
 /** The current period as school weeks, Monday to Friday. */
 export function MonthView(props: MonthViewProps) {
-  const { currentInterval, currentIntervalMonth, dailySeriesEventMap, warpToDate, loadEvents, setSelectedCalendarView } = props;
+  const { currentInterval, currentIntervalMonth, dailySeriesEventMap, warpToDate, loadEvents, setSelectedCalendarView, loadFailure } =
+    props;
   const weeks = useMemo(() => schoolWeeks(currentInterval), [currentInterval]);
+
+  // A month that could not be loaded is not a month without events: its grid would read as one.
+  if (loadFailure?.kind === 'period') {
+    return (
+      <View style={styles.grid} testID="calendar-month">
+        <CalendarFailure failure={loadFailure} />
+      </View>
+    );
+  }
 
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent} testID="calendar-month">

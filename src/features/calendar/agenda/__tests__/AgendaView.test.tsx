@@ -57,23 +57,27 @@ function edgeLoads() {
 }
 
 function renderAgenda(loads: ReturnType<typeof edgeLoads>) {
-  const state = {
-    initialFetchComplete: true,
-    eachDayOfDailySeriesEventMap: [],
-    dailySeriesEventMap: {},
-    loadEvents: async () => undefined,
-    captureHeight: () => undefined,
-    flatListRef: { current: null },
-    handleScroll: () => undefined,
-    handleViewLayout: () => undefined,
-    promisedSetSkipScrollListener: async () => undefined,
-    agendaTopDay: () => new Date(2026, 10, 1),
-    loadFailure: undefined,
-    handleStartReached: loads.handleStartReached,
-    handleEndReached: loads.handleEndReached,
-  } as unknown as CalendarState;
-  renderControl(<AgendaView {...state} />);
-  return mockList.props!;
+  const state = (days: Date[]) =>
+    ({
+      initialFetchComplete: true,
+      eachDayOfDailySeriesEventMap: days,
+      dailySeriesEventMap: {},
+      loadEvents: async () => undefined,
+      captureHeight: () => undefined,
+      flatListRef: { current: null },
+      handleScroll: () => undefined,
+      handleViewLayout: () => undefined,
+      promisedSetSkipScrollListener: async () => undefined,
+      agendaTopDay: () => new Date(2026, 10, 1),
+      loadFailure: undefined,
+      handleStartReached: loads.handleStartReached,
+      handleEndReached: loads.handleEndReached,
+    }) as unknown as CalendarState;
+  const view = renderControl(<AgendaView {...state([])} />);
+  /** The days of an edge load going in, as the calendar hands them over before its load has ended. */
+  const showDays = (days: Date[]) => view.rerender(<AgendaView {...state(days)} />);
+  const props = mockList.props!;
+  return { onStartReached: props.onStartReached, onEndReached: props.onEndReached, showDays };
 }
 
 describe('the agenda at its top', () => {
@@ -107,6 +111,37 @@ describe('the agenda at its top', () => {
     expect(loads.asked).toEqual(['end', 'start']);
     await loads.release();
     expect(loads.asked).toEqual(['end', 'start']);
+  });
+
+  it('loads the end again when the list, with the days just added, still stands at its end', async () => {
+    const loads = edgeLoads();
+    const list = renderAgenda(loads);
+    mockList.offset = 1290;
+    await act(async () => {
+      list.onEndReached();
+    });
+    // The days go in while a fling runs on into them: the list, in its end zone again, asks once and not again.
+    list.showDays([new Date(2027, 6, 1)]);
+    await act(async () => {
+      mockList.props!.onEndReached();
+    });
+    expect(loads.asked).toEqual(['end']);
+    await loads.release();
+    expect(loads.asked).toEqual(['end', 'end']);
+    await loads.release();
+    expect(loads.asked).toEqual(['end', 'end']);
+  });
+
+  it('leaves an end asked for again before the days went in to the load that runs', async () => {
+    const loads = edgeLoads();
+    const list = renderAgenda(loads);
+    mockList.offset = 1290;
+    await act(async () => {
+      list.onEndReached();
+      list.onEndReached();
+    });
+    await loads.release();
+    expect(loads.asked).toEqual(['end']);
   });
 
   it('leaves the start alone when a load of the later ones ends away from the top', async () => {

@@ -1,0 +1,1 @@
+export { useInViewOnce } from './useInViewOnce';
