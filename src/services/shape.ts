@@ -1,4 +1,3 @@
-import type { StandardSchemaV1 } from '@standard-schema/spec';
 
 // The shapes of the service's answers, checked once where each endpoint is defined (`responseSchema`). An answer
 // that does not fit is that call's failure (see `baseApi`), never data read as empty. A shape builds a fresh
@@ -16,7 +15,19 @@ class Refusal {
 /** Reads one value or throws a `Refusal`; `path` names where it stands in the answer. */
 export type Reader<T> = (value: unknown, path: Path) => T;
 
-export interface Shape<T> extends StandardSchemaV1<T, T> {
+/** What RTK Query's `responseSchema` takes: the Standard Schema interface, version 1. */
+interface StandardShape<T> {
+  readonly '~standard': {
+    readonly version: 1;
+    readonly vendor: string;
+    readonly validate: (
+      value: unknown,
+    ) => { readonly value: T; readonly issues?: undefined } | { readonly issues: readonly { message: string; path?: readonly PropertyKey[] }[] };
+    readonly types?: { readonly input: T; readonly output: T };
+  };
+}
+
+export interface Shape<T> extends StandardShape<T> {
   readonly read: Reader<T>;
 }
 
