@@ -1,45 +1,23 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { sampleWalletId } from './board/families/payment.mjs';
 import { expect, test, type Board } from './fixtures';
-
-const PROCESSED = 'Payment has been processed. You can close this page.';
-const PROCESS_ERROR = 'Error processing payment';
+import { balanceShown, openWallet, PROCESS_ERROR, PROCESSED, routeReturns, startTopUp } from './topUp';
 
 const returnsReceived = async (board: Board) =>
   (await board.requests()).filter((r) => r.method === 'POST' && r.path === 'PaymentApi/Return');
-
-/** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
-const balanceShown = (amount: string) => new RegExp(`(^|: )${amount.replace(/[$.]/g, '\\$&')}$`);
 
 /**
  * Starts a top-up of $20 from the eWallet page and hands back PayPal's approval window and the address its
  * "Approve payment" leads to (the service's return address, which leads on to the return page).
  */
 async function approvalOf20(page: Page) {
-  await page.goto('/Home/Balance');
-  await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$42.50'));
-  await page.getByRole('button', { name: 'Add $', exact: true }).click();
-  const topUp = page.getByTestId('modal-card').last();
-  await topUp.getByRole('button', { name: '$20', exact: true }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await topUp.getByRole('button', { name: 'Add $20 to eWallet' }).click();
-  const popup = await popupOpened;
+  await openWallet(page);
+  const popup = await startTopUp(page, '20');
   const approve = popup.getByRole('link', { name: 'Approve payment' });
   const address = await approve.getAttribute('href');
   if (!address) throw new Error('the approval page has no return address');
   return { popup, approve, address };
-}
-
-/** Counts the return page's confirmations as the browser sends them; `handle` decides what happens to each. */
-async function routeReturns(context: BrowserContext, handle: (route: Route, call: number) => Promise<void>) {
-  let calls = 0;
-  await context.route('**/api/PaymentApi/Return', async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    calls += 1;
-    await handle(route, calls);
-  });
-  return () => calls;
 }
 
 test.describe('the payment return page', () => {

@@ -2,9 +2,8 @@ import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { sampleWalletId } from './board/families/payment.mjs';
 import { expect, test, type Board, type BoardRequest } from './fixtures';
+import { balanceShown, openWallet, PROCESS_ERROR, PROCESSED, routeReturns, startTopUp } from './topUp';
 
-const PROCESSED = 'Payment has been processed. You can close this page.';
-const PROCESS_ERROR = 'Error processing payment';
 const UNREADABLE = 'Enter the amount in dollars and cents, for example 10.50';
 
 const sent = async (board: Board, method: string, path: string): Promise<BoardRequest[]> =>
@@ -35,38 +34,6 @@ async function openCashout(page: Page) {
   const cashout = dialog(page);
   await expect(cashout.getByText('To deactivate your eWallet, complete these fields.')).toBeVisible();
   return cashout;
-}
-
-/** The balance as the eWallet page shows it; the desktop header names the balance before the amount. */
-const balanceShown = (amount: string) => new RegExp(`(^|: )${amount.replace(/[$.]/g, '\\$&')}$`);
-
-async function openWallet(page: Page) {
-  await page.goto('/Home/Balance');
-  await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$42.50'));
-}
-
-/** Starts a top-up of a preset amount and hands back PayPal's approval window. */
-async function startTopUp(page: Page, preset: string) {
-  await page.getByRole('button', { name: 'Add $', exact: true }).click();
-  const topUp = dialog(page);
-  await topUp.getByRole('button', { name: `$${preset}`, exact: true }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await topUp.getByRole('button', { name: `Add $${preset} to eWallet` }).click();
-  return popupOpened;
-}
-
-/**
- * Routes the return page's confirmations through `handle`, which decides per call (counted from 1) what happens
- * to it; every call the browser made is counted, whether or not it reached the stand-in.
- */
-async function routeReturns(context: BrowserContext, handle: (route: Route, call: number) => Promise<void>) {
-  let calls = 0;
-  await context.route('**/api/PaymentApi/Return', async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    calls += 1;
-    await handle(route, calls);
-  });
-  return () => calls;
 }
 
 test.describe('eWallet top-up', () => {
