@@ -1,4 +1,5 @@
-// Service answers are outside input: where a page uses a field, a value of another type counts as absent.
+// Reading a loosely typed value by its type. Service answers are checked by their endpoint's shape (src/services/shape.ts);
+// these serve values that were not, where a value of another type counts as absent.
 
 /** The value when it is a text, else undefined. */
 export function asText(value: unknown): string | undefined {
