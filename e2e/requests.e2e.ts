@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { sampleParent } from './board/data.mjs';
 import { expect, test } from './fixtures';
+import { pageNeeds } from './walkNeeds.mjs';
 
 interface Sent {
   path: string;
@@ -93,47 +94,28 @@ test.describe('service requests', () => {
   });
 });
 
-// What each page of the walk needs of the service (as scripts/bench-walk.mjs has it): anything else it asks for is
-// asked for a page that is not in front.
+// Anything a page of the walk asks for beyond what it needs is asked for a page that is not in front.
 const walkSteps = [
-  {
-    name: 'sign in and dashboard',
-    needs: [
-      'AccountApi/LoginWithPassword',
-      'ParentApi/GetProfile',
-      'ParentApi/GetStudents',
-      'ParentApi/GetRegistrationsAndLinkings',
-      'NotificationApi/GetAllStudentActivities',
-      'EventOfferApi/GetStudentEvents',
-      'PaymentApi/GetConfiguration',
-      'calendarapi/',
-    ],
-  },
+  { name: 'sign in and dashboard', needs: pageNeeds.signIn },
   {
     name: "a child's profile",
     path: '/Student/StudentProfile?studentId=100234',
     // The phone's profile asks for each section's details as it opens.
     asks: { desktop: 'studentApi/100234/GetSchool', phone: 'AbsenceApi/GetStudentAbsences' },
-    needs: ['studentApi/', 'StudentApi/', 'ParentApi/GetStudents', 'ParentApi/GetRegistrationsAndLinkings', 'AbsenceApi/', 'EventOfferApi/'],
+    needs: pageNeeds.childProfile,
   },
   {
     name: 'eWallet',
     path: '/Home/Balance',
     asks: { desktop: 'CashoutApi/GetCashoutDetails', phone: 'CashoutApi/GetCashoutDetails' },
-    needs: ['PaymentApi/', 'CashoutApi/'],
+    needs: pageNeeds.eWallet,
   },
   {
     name: 'settings',
     path: '/Home/Profile',
     // The phone's settings read what is cached.
     asks: { desktop: 'ParentApi/GetNotificationPreferences' },
-    needs: [
-      'ParentApi/GetProfile',
-      'ParentApi/GetNotificationPreferences',
-      'ParentApi/GetStudents',
-      'ParentApi/GetRegistrationsAndLinkings',
-      'PaymentApi/',
-    ],
+    needs: pageNeeds.settings,
   },
 ];
 

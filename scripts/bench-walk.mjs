@@ -15,50 +15,19 @@ import { chromium } from 'playwright-core';
 import { sampleParent } from '../e2e/board/data.mjs';
 import { startBoard } from '../e2e/board/server.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
+import { pageNeeds } from '../e2e/walkNeeds.mjs';
 
 const phone = process.argv.includes('--phone');
 const viewport = phone ? { width: 390, height: 844 } : { width: 1280, height: 800 };
 const PHOTO_BYTES = 200 * 1024;
 
-// What each step's page needs of the service; anything else it sends is flagged.
+// Anything a step's page sends beyond what it needs is flagged.
 const steps = [
-  {
-    // Signing in lands on the dashboard.
-    name: 'sign in and dashboard',
-    needs: [
-      'AccountApi/LoginWithPassword',
-      'ParentApi/GetProfile',
-      'ParentApi/GetStudents',
-      'ParentApi/GetRegistrationsAndLinkings',
-      'NotificationApi/GetAllStudentActivities',
-      'EventOfferApi/GetStudentEvents',
-      'PaymentApi/GetConfiguration',
-      'calendarapi/',
-    ],
-  },
-  {
-    name: 'calendar (two months)',
-    path: '/Calendar',
-    nextMonth: true,
-    needs: ['calendarapi/', 'ParentApi/GetStudents', 'ParentApi/GetRegistrationsAndLinkings', 'AbsenceApi/'],
-  },
-  {
-    name: "a child's profile",
-    path: '/Student/StudentProfile?studentId=100234',
-    needs: ['studentApi/', 'StudentApi/', 'ParentApi/GetStudents', 'ParentApi/GetRegistrationsAndLinkings', 'AbsenceApi/', 'EventOfferApi/'],
-  },
-  { name: 'eWallet', path: '/Home/Balance', needs: ['PaymentApi/', 'CashoutApi/'] },
-  {
-    name: 'settings',
-    path: '/Home/Profile',
-    needs: [
-      'ParentApi/GetProfile',
-      'ParentApi/GetNotificationPreferences',
-      'ParentApi/GetStudents',
-      'ParentApi/GetRegistrationsAndLinkings',
-      'PaymentApi/',
-    ],
-  },
+  { name: 'sign in and dashboard', needs: pageNeeds.signIn },
+  { name: 'calendar (two months)', path: '/Calendar', nextMonth: true, needs: pageNeeds.calendar },
+  { name: "a child's profile", path: '/Student/StudentProfile?studentId=100234', needs: pageNeeds.childProfile },
+  { name: 'eWallet', path: '/Home/Balance', needs: pageNeeds.eWallet },
+  { name: 'settings', path: '/Home/Profile', needs: pageNeeds.settings },
 ];
 
 const server = await startBoard({ port: 0, distDir: process.env.DIST_DIR });
