@@ -67,13 +67,10 @@ export interface LoginFailure {
 
 /**
  * The account a sign-in answer names: a positive whole `UserId`, else none (0 stands for nobody signed in, and
- * any other value cannot key the account's stored preferences); none either when its `UserName` is not a text.
+ * any other value cannot key the account's stored preferences). A `UserName` that is no text is no name.
  */
 export function signedInUserId(answer: unknown): number | undefined {
   const record = asRecord(answer);
-  // A user name that is there but is no text makes the whole answer one the app cannot read.
-  const name = record?.UserName;
-  if (name !== undefined && name !== null && typeof name !== 'string') return undefined;
   const value = record?.UserId;
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }

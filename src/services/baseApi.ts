@@ -1,8 +1,11 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
+import { buildCreateApi, coreModule } from '@reduxjs/toolkit/query';
+import { reactHooksModule } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
 
 import { serviceBaseQuery, UNREADABLE_ANSWER } from './serviceBaseQuery';
-import { answeredOnly } from './rehydration';
+import { answeredOnly, answerShapesModule } from './rehydration';
+
+const createApi = buildCreateApi(coreModule(), reactHooksModule(), answerShapesModule);
 
 export const baseApi = createApi({
   reducerPath: 'baseApi',

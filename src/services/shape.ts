@@ -1,7 +1,9 @@
 
-// The shapes of the service's answers, checked once where each endpoint is defined (`responseSchema`). An answer
-// that does not fit is that call's failure (see `baseApi`), never data read as empty. A shape builds a fresh
-// value holding only the fields it names, so whatever else an answer carries, however deep, is never kept.
+// The shapes of the service's answers, checked once where each endpoint is defined (`responseSchema`). The
+// service may leave any field out, so a shape is strict only where the page decides: what a plain shape reads is
+// required, and an answer without it is that call's failure (see `baseApi`), never data read as empty. Every other
+// field is `optional` or `orElse`: absent, null or unreadable, it reads as absent. A shape builds a fresh value
+// holding only the fields it names, so whatever else an answer carries, however deep, is never kept.
 
 type Path = (string | number)[];
 
@@ -63,6 +65,12 @@ function refuse(message: string, path: Path): never {
 
 const kind = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
+/** Sets a key as an own field, "__proto__" included, without touching the prototype. */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown) {
+  if (key === '__proto__') Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
+}
+
 export function text(): Shape<string> {
   return shape((value, path) => (typeof value === 'string' ? value : refuse(`a text, not ${kind(value)}`, path)));
 }
@@ -96,8 +104,23 @@ export function money(options: { signed?: boolean } = {}): Shape<number> {
   return number({ min: options.signed ? -MONEY_LIMIT : 0, max: MONEY_LIMIT });
 }
 
+/** A text that is printed as it stands: a number the service sends in its place is printed too. */
+export function printed(): Shape<string> {
+  return shape((value, path) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return refuse(`a text, not ${kind(value)}`, path);
+  });
+}
+
+/** A flag, also when sent as the text "true" or "false". */
 export function boolean(): Shape<boolean> {
-  return shape((value, path) => (typeof value === 'boolean' ? value : refuse(`true or false, not ${kind(value)}`, path)));
+  return shape((value, path) => {
+    if (typeof value === 'boolean') return value;
+    const word = typeof value === 'string' ? value.trim().toLowerCase() : undefined;
+    if (word === 'true' || word === 'false') return word === 'true';
+    return refuse(`true or false, not ${kind(value)}`, path);
+  });
 }
 
 /** An id: a text whether it comes as text or as a number; never empty. */
@@ -131,14 +154,27 @@ export function anyOf<T extends unknown[]>(...shapes: { [K in keyof T]: Shape<T[
   });
 }
 
-/** A value that may be absent (undefined or null), which reads as undefined; present, it must fit. */
+/**
+ * A field the page can do without: absent, null, an empty text it cannot read (an empty id) or any value it
+ * cannot read reads as undefined. Only the last is logged: it is a field the service sent but the app could not
+ * use, never the page's failure.
+ */
 export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
-  return shape((value, path) => (value === undefined || value === null ? undefined : inner.read(value, path)));
+  return orElse<T | undefined>(inner, undefined);
 }
 
 /** Like `optional`, with the value an absent one stands for. */
 export function orElse<T>(inner: Shape<T>, fallback: T): Shape<T> {
-  return shape((value, path) => (value === undefined || value === null ? fallback : inner.read(value, path)));
+  return shape((value, path) => {
+    if (value === undefined || value === null) return fallback;
+    try {
+      return inner.read(value, path);
+    } catch (e) {
+      if (!(e instanceof Refusal)) throw e;
+      if (value !== '') console.warn(`Read an unreadable field at ${[...e.path].join('.')} as absent: expected ${e.message}`);
+      return fallback;
+    }
+  });
 }
 
 /** A list whose every element fits. */
@@ -177,7 +213,7 @@ export function dictionary<T>(item: Shape<T>): Shape<Record<string, T>> {
       return refuse(`a record, not ${kind(value)}`, path);
     }
     const out: Record<string, T> = {};
-    for (const [key, element] of Object.entries(value)) out[key] = item.read(element, [...path, key]);
+    for (const [key, element] of Object.entries(value)) setOwn(out, key, item.read(element, [...path, key]));
     return out;
   });
 }
@@ -213,9 +249,7 @@ function keptAsItCame(value: unknown, path: Path): unknown {
   if (Array.isArray(value)) return value.map((element, index) => keptAsItCame(element, [...path, index]));
   if (value === null || typeof value !== 'object') return value;
   const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    if (key !== '__proto__') out[key] = keptAsItCame(field, [...path, key]);
-  }
+  for (const [key, field] of Object.entries(value)) setOwn(out, key, keptAsItCame(field, [...path, key]));
   return out;
 }
 

@@ -24,7 +24,7 @@ export function createStore() {
       })
         .prepend(listenerMiddleware.middleware)
         // Before the cache's own middleware, which keeps to itself the note that a subscriber found an answer.
-        .concat(refreshRestoredAnswers(baseApi.reducerPath, baseApi.endpoints), baseApi.middleware),
+        .concat(refreshRestoredAnswers(baseApi.reducerPath, baseApi.endpoints, baseApi.internalActions.removeQueryResult), baseApi.middleware),
     // The devtools hook hands every action, a sign-in's password included, to any script of the page.
     devTools: __DEV__,
   });

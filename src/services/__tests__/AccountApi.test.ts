@@ -172,6 +172,7 @@ describe('AccountApi answers', () => {
     it.each<[string, unknown, unknown]>([
       ['an account', { UserId: 42, UserName: 'a@example.com', Roles: [[['x']]] }, { UserId: 42, UserName: 'a@example.com' }],
       ['an id as numeric text', { UserId: '42' }, { UserId: 42 }],
+      ['a user name that is no text, as no name', { UserId: 42, UserName: 7 }, { UserId: 42 }],
     ])('reads %s', async (_case, body, read) => {
       expect((await answerOf(call, route, { body })).data).toEqual(read);
     });
@@ -184,7 +185,6 @@ describe('AccountApi answers', () => {
       ['an id that is not whole', { UserId: 4.2 }],
       ['an id past a safe whole number', { UserId: 2 ** 60 }],
       ['an id as words', { UserId: 'forty-two' }],
-      ['a user name that is no text', { UserId: 42, UserName: 7 }],
       ['a list nested 5,000 deep', deep(5000)],
     ])('fails on %s, signing nobody in', async (_case, body) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

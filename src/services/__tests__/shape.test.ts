@@ -1,6 +1,23 @@
 import { baseApi } from '../baseApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
-import { anyOf, boolean, filledText, id, list, money, number, openRecord, optional, orElse, readShape, record, rows, text } from '../shape';
+import {
+  anyOf,
+  boolean,
+  dictionary,
+  filledText,
+  id,
+  list,
+  money,
+  number,
+  openRecord,
+  optional,
+  orElse,
+  printed,
+  readShape,
+  record,
+  rows,
+  text,
+} from '../shape';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -37,7 +54,6 @@ describe('answer shapes', () => {
     ['a balance past any board', { ...good, CurrentBalance: 1e308 }, 'CurrentBalance'],
     ['a missing id', { ...good, EWalletId: '' }, 'EWalletId'],
     ['a list that is a record', { ...good, Lines: {} }, 'Lines'],
-    ['a decorating field of another type', { ...good, Note: 3 }, 'Note'],
     ['a list nested 5,000 deep in a named field', { ...good, Lines: nested(5000) }, 'Lines.0'],
   ])('refuses %s, naming where', (_, value, where) => {
     const result = readShape(wallet, value);
@@ -46,6 +62,43 @@ describe('answer shapes', () => {
 
   it('reads an absent optional field as absent and an absent defaulted one as its default', () => {
     expect(readShape(record({ A: optional(text()), B: orElse(number(), 0) }), { A: null })).toEqual({ value: { B: 0 } });
+  });
+
+  it('reads an optional field it cannot read as absent, warning of all but an empty text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const decorated = record({ Note: optional(text()), Ref: optional(id()), Count: orElse(number(), 0), Lines: orElse(list(id()), []) });
+    expect(readShape(decorated, { Note: 3, Ref: '', Count: 'many', Lines: [1, null] })).toEqual({ value: { Count: 0, Lines: [] } });
+    expect(warn.mock.calls.map(([message]) => String(message).match(/at (\S+)/)?.[1])).toEqual(['Note', 'Count', 'Lines.1']);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['true', true, true],
+    ['"true"', 'true', true],
+    ['" False "', ' False ', false],
+    ['"yes"', 'yes', undefined],
+    ['1', 1, undefined],
+  ])('reads the flag %s', (_, value, read) => {
+    const result = readShape(boolean(), value);
+    expect('value' in result ? result.value : undefined).toBe(read);
+  });
+
+  it.each<[unknown, unknown]>([
+    ['204', '204'],
+    [204, '204'],
+    [Infinity, undefined],
+    [[null], undefined],
+    [true, undefined],
+  ])('prints %p as %p', (value, read) => {
+    const result = readShape(printed(), value);
+    expect('value' in result ? result.value : undefined).toBe(read);
+  });
+
+  it('keeps every key of a map as its own, "__proto__" too', () => {
+    const result = readShape(dictionary(number()), JSON.parse('{"a":1,"__proto__":2}'));
+    const map = 'value' in result ? (result.value as Record<string, number>) : {};
+    expect(Object.keys(map)).toEqual(['a', '__proto__']);
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(JSON.stringify(map)).toBe('{"a":1,"__proto__":2}');
   });
 
   it('reads a value by the first shape that fits it', () => {
@@ -82,16 +135,18 @@ describe('a record a form sends back', () => {
 
   it.each<[string, unknown, RegExp]>([
     ['a list', [], /^$/],
-    ['a named field of another type', { Id: 1, Address: 'here' }, /^Address$/],
+    ['a required field of another type', { Id: { Value: 1 } }, /^Id$/],
     ['a kept field nested 5,000 deep', { Id: 1, Extra: nested(5000) }, /^Extra(\.0)+$/],
   ])('refuses %s', (_, value, where) => {
     const result = readShape(edited, value);
     expect('issue' in result && result.issue.path.join('.')).toMatch(where);
   });
 
-  it('never takes a kept field for the prototype', () => {
+  it('never takes a kept field for the prototype, and sends it back as it came', () => {
     const result = readShape(edited, JSON.parse('{"Id":1,"__proto__":{"polluted":true}}'));
-    expect('value' in result && (result.value as Record<string, unknown>).polluted).toBeUndefined();
+    const value = 'value' in result ? (result.value as Record<string, unknown>) : {};
+    expect(value.polluted).toBeUndefined();
+    expect(JSON.stringify(value)).toBe('{"Id":"1","__proto__":{"polluted":true}}');
   });
 });
 

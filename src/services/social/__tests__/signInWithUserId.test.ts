@@ -45,7 +45,6 @@ describe('signing in on a provider user id', () => {
     ['a user id of 0', { body: { UserId: 0, UserName: 'jordan@example.com' } }],
     ['a negative user id', { body: { UserId: -7, UserName: 'jordan@example.com' } }],
     ['a refusal', { status: 400, body: { Message: 'No account' } }],
-    ['a user name that is a record', { body: { UserId: 1234, UserName: { first: 'x' } } }],
   ])('signs nobody in on %s', async (_case, answer) => {
     service(answer);
     await bootedStore();
@@ -55,8 +54,11 @@ describe('signing in on a provider user id', () => {
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 
-  it('signs in with an empty e-mail when the answer names no user', async () => {
-    service({ body: { UserId: 1234 } });
+  it.each([
+    ['names no user', { UserId: 1234 }],
+    ['names a user that is no text', { UserId: 1234, UserName: { first: 'x' } }],
+  ])('signs in with an empty e-mail when the answer %s', async (_case, body) => {
+    service({ body });
     await bootedStore();
 
     await signInWithProviderUserId('g-77', 'Google');
@@ -76,8 +78,8 @@ describe('the account a sign-in answer names', () => {
     ['no id', { UserName: 'a@example.com' }, undefined],
     ['an id with its user name', { UserId: 1234, UserName: 'a@example.com' }, 1234],
     ['an id with a null user name', { UserId: 1234, UserName: null }, 1234],
-    ['an id with a user name that is a record', { UserId: 1234, UserName: { Email: 'a@example.com' } }, undefined],
-    ['an id with a user name that is a number', { UserId: 1234, UserName: 42 }, undefined],
+    ['an id with a user name that is a record', { UserId: 1234, UserName: { Email: 'a@example.com' } }, 1234],
+    ['an id with a user name that is a number', { UserId: 1234, UserName: 42 }, 1234],
     ['no record', 'OK', undefined],
   ])('%s', (_name, answer, expected) => {
     expect(signedInUserId(answer)).toBe(expected);
