@@ -93,6 +93,8 @@ export function DesktopStudentList({ students }: { students: readonly StudentSum
 
   return (
     <ScrollView contentContainerStyle={styles.desktopStudents}>
+      {/* Until the children are in, a spinner: an empty column would pass for a parent without children. */}
+      {students === undefined ? <ActivityIndicator color={palette.grape} /> : null}
       {listedStudents(students).map((student) => (
         <View key={student.StudentId} style={styles.desktopStudent}>
           <View style={styles.desktopStudentAvatar}>

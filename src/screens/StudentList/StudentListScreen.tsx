@@ -113,7 +113,7 @@ export function StudentListScreen() {
         ) : (
           <>
             <View style={styles.desktopLeft}>
-              {studentsFailure ?? <DesktopStudentList students={students.data ?? []} />}
+              {studentsFailure ?? <DesktopStudentList students={students.data} />}
             </View>
             <View style={styles.desktopRight}>
               <ScrollView style={styles.desktopRequests}>
