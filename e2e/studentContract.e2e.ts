@@ -163,4 +163,44 @@ test.describe("a child's absences as the service gives them", () => {
     await expect(shown(page, 'Late')).toBeVisible();
     await shot(page, 'absence-submitter');
   });
+
+  test('lists a late arrival without a start under the day it ended', async ({ page, app }) => {
+    await alterAnswer(page, '**/api/AbsenceApi/GetStudentAbsences', (list: Json) => ({
+      ...list,
+      Absences: list.Absences.map((absence: Json) => (absence.Code === 'L' ? { ...absence, Start: null } : absence)),
+    }));
+    await app.signIn(page);
+    await openProfileSection(page, 'Absence');
+    await expect(page.getByRole('button', { name: /^Planned absence / })).toBeVisible();
+    await expect(shown(page, 'Late')).toBeVisible();
+    await shot(page, 'late-without-start');
+  });
+});
+
+test.describe('the attendance summary as the service gives it', () => {
+  // Mila's homeroom holds one late arrival; what each change makes of her counts.
+  const cases: [string, (course: Json) => Json, [string, string]][] = [
+    ['a course without its list', ({ Absences: _list, ...course }) => course, ['0', '0']],
+    ['a course whose list is null', (course) => ({ ...course, Absences: null }), ['0', '0']],
+    ['an entry without a code', (course) => ({ ...course, Absences: [{ Code: null }] }), ['1', '0']],
+    ['an entry with an empty code', (course) => ({ ...course, Absences: [{ Code: '' }] }), ['1', '0']],
+  ];
+  for (const [name, change, [absent, late]] of cases) {
+    test(`counts ${name}`, async ({ page, app }) => {
+      test.skip(isPhone(page), 'the summary is a desktop column');
+      await alterAnswer(page, '**/api/AbsenceApi/GetAttendenceSummary', (summaries: Json[]) =>
+        summaries.map((summary) =>
+          summary.StudentId === '100234' ? { ...summary, SchoolCourse: change(summary.SchoolCourse) } : summary,
+        ),
+      );
+      await app.signIn(page);
+      await openList(page);
+      const mila = page.getByTestId('attendance-summary').first();
+      await expect(mila.getByText('Homeroom', { exact: true })).toBeVisible();
+      // The table's text in order: its header, then the course with its absent and late counts.
+      await expect(mila).toHaveText(`AbsentLateHomeroom${absent}${late}`);
+      await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+      await shot(page, `summary-${name.replaceAll(' ', '-')}`);
+    });
+  }
 });
