@@ -55,9 +55,11 @@ describe('what the link-request family reads', () => {
     expect(await read(body)).toEqual({ data: stored, error: undefined });
   });
 
-  it('keeps the stored request as it came, with numeric text read as numbers', async () => {
+  it('keeps the stored request as it came, with numeric text read as numbers, and reads it again as itself', async () => {
     const body = { Id: 'link-7781', FirstName: 'Lea', Grade: null, SchoolId: 4101, RelationshipToStudent: '951030000', Office: { Note: 'x' } };
-    expect((await read(body)).data).toEqual({ ...body, RelationshipToStudent: 951030000 });
+    const { data } = await read(body);
+    expect(data).toEqual({ ...body, RelationshipToStudent: 951030000 });
+    expect((await read(data)).data).toEqual(data);
   });
 });
 

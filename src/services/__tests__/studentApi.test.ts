@@ -114,3 +114,27 @@ describeContract('GetDetail', details, [], (answer) =>
 describeContract('GetMedical', medical, [], (answer) =>
   answerOf(studentApi.endpoints.getStudentMedical, child, 'studentApi/100234/GetMedical', answer),
 );
+
+// Saved answers are read again through the same shapes when the app starts: what a shape made of an answer must
+// read again as itself, or a child's page would lose it on the next start.
+describe('what a shape reads, read again', () => {
+  const withNumbers = {
+    students: [{ ...(students as object[])[0], StudentId: 100234, SchoolInfo: { Telephone: 6135550300 } }],
+    requests: [{ Id: 7781, Status: '951030000', SubmissionType: null }],
+    school: { ...(school as object), Homeroom: 204, VicePrincipalEmail: [null] },
+    details: { ...(details as object), StudentNumber: 678901, Guardians: null },
+  };
+  it.each<[string, { initiate: (arg: any) => any }, unknown, string, unknown]>([
+    ['the children', ParentApi.endpoints.getStudents, undefined, 'ParentApi/GetStudents', withNumbers.students],
+    ['the requests', ParentApi.endpoints.getRegistrationsAndLinkings, undefined, 'ParentApi/GetRegistrationsAndLinkings', withNumbers.requests],
+    ['the attendance', studentApi.endpoints.getStudentAttendance, child, 'studentApi/100234/GetAttendance', attendance],
+    ['the school', studentApi.endpoints.getStudentSchool, child, 'studentApi/100234/GetSchool', withNumbers.school],
+    ['the transportation', studentApi.endpoints.getStudentTransportation, child, 'studentApi/100234/GetTransportation', transportation],
+    ['the details', studentApi.endpoints.getStudentDetails, child, 'studentApi/100234/GetDetail', withNumbers.details],
+    ['the medical notes', studentApi.endpoints.getStudentMedical, child, 'studentApi/100234/GetMedical', medical],
+  ])('%s', async (_what, endpoint, arg, path, answer) => {
+    const first = await answerOf(endpoint, arg, path, answer);
+    expect(first.error).toBeUndefined();
+    expect(await answerOf(endpoint, arg, path, first.data)).toEqual(first);
+  });
+});
