@@ -15,6 +15,14 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 const LOAD_FAILED = /could not be loaded/;
 
+// E2E_CPU_SLOWDOWN=4 runs every test here on a slowed CPU, as on a loaded machine.
+const SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+test.beforeEach(async ({ page }) => {
+  if (SLOWDOWN <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+});
+
 type Json = Record<string, any>;
 
 /** Answers `glob` with the stand-in's own answer, changed by `change`. */
@@ -71,8 +79,8 @@ test.describe("a child's profile as the service gives it", () => {
       await openProfileSection(page, tab);
       for (const text of texts) await expect(shown(page, text)).toBeVisible();
       for (const text of gone) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-      // The desktop heads the page with the preferred name.
-      if (!isPhone(page)) await expect(page.getByText('Mila Tremblay', { exact: true }).first()).toBeVisible();
+      // The desktop heads the page with the preferred name, over the legal name of the personal section.
+      if (!isPhone(page)) await expect(page.getByText('Mila Tremblay', { exact: true })).toHaveCount(2);
       await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
       await shot(page, name.replaceAll(' ', '-'));
     });
