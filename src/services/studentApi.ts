@@ -168,16 +168,14 @@ const studentMedical: Shape<StudentMedicalDetail> = record({
   Allergies: shown,
 });
 
-// An entry is its course: one without a course is left out. A course without its list counts none; any code but
-// "L", an absent one too, is an absence.
+// An entry is its course: one without a course is left out. A course without its list counts none; every entry of
+// the list counts, and any code but "L", an absent one too, is an absence.
+const courseAbsence = record({ AbsentCode: shown, AbsenceDateString: shown, AbsentDescription: shown });
 const studentAttendance: Shape<StudentAttendanceEntry[]> = rows(
   record({
     SchoolCourse: record({
       CourseDescription: shown,
-      Absences: orElse(
-        rows(record({ AbsentCode: shown, AbsenceDateString: shown, AbsentDescription: shown })),
-        [],
-      ),
+      Absences: orElse(list(orElse(courseAbsence, {})), []),
     }),
   }),
 );

@@ -31,7 +31,7 @@ describe("what a child's lists and records read", () => {
   });
 
   // What only shows reads as the service gives it, or as absent: never the section's failure.
-  it.each<[string, 'GetDetail' | 'GetSchool' | 'GetMedical', unknown, unknown]>([
+  it.each<[string, 'GetDetail' | 'GetSchool' | 'GetMedical' | 'GetAttendance', unknown, unknown]>([
     ['a text that comes as a number', 'GetMedical', { Allergies: 5 }, { Allergies: '5' }],
     ['numbers as numbers', 'GetDetail', { StudentNumber: 678901, Oen: 345678901 }, { StudentNumber: '678901', Oen: '345678901', Guardians: [] }],
     ['guardians that are a text', 'GetDetail', { Guardians: 'Jordan' }, { Guardians: [] }],
@@ -43,11 +43,25 @@ describe("what a child's lists and records read", () => {
       { VicePrincipal: ['Ms. Ng', 'Mr. Roy'], VicePrincipalEmail: [null, 'roy@kevra.ca'] },
       { VicePrincipal: ['Ms. Ng', 'Mr. Roy'], VicePrincipalEmail: ['', 'roy@kevra.ca'] },
     ],
+    [
+      'a course whose entries lack codes, or are no records',
+      'GetAttendance',
+      [
+        { SchoolCourse: { CourseDescription: 'Music', Absences: [{ AbsentCode: null, AbsenceDateString: 'Oct 2' }, null, { AbsentCode: 'L' }] } },
+        { SchoolCourse: { Absences: null } },
+        {},
+      ],
+      [
+        { SchoolCourse: { CourseDescription: 'Music', Absences: [{ AbsenceDateString: 'Oct 2' }, {}, { AbsentCode: 'L' }] } },
+        { SchoolCourse: { Absences: [] } },
+      ],
+    ],
   ])('reads %s', async (_what, action, body, read) => {
     const endpoint = {
       GetDetail: studentApi.endpoints.getStudentDetails,
       GetSchool: studentApi.endpoints.getStudentSchool,
       GetMedical: studentApi.endpoints.getStudentMedical,
+      GetAttendance: studentApi.endpoints.getStudentAttendance,
     }[action];
     expect(await answerOf(endpoint, child, `studentApi/100234/${action}`, body)).toEqual({ data: read, error: undefined });
   });
