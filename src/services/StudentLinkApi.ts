@@ -1,6 +1,6 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { anyOf, filledText, number, openRecord, optional, text, type Shape } from './shape';
+import { anyOf, filledText, number, openRecord, optional, printed, type Shape } from './shape';
 
 /** The school's `Id` as `getSchoolsLocations` gives it, kept unchanged. */
 export type LinkSchoolId = string | number;
@@ -19,14 +19,17 @@ export interface CreateStudentLinkRequestBody {
 /** A stored request as the service keeps it: the six fields above and whatever else it sends. */
 export type StudentLinkRequest = CreateStudentLinkRequestBody & Record<string, unknown>;
 
-// The form edits this record and sends it back whole: what it does not show goes back as it came.
+// The form edits this record and sends it back whole: what it does not show goes back as it came. Its id is what
+// the update names, so a stored request without one is no request the form can save; the fields the form shows
+// may be missing (the parent fills them in), and a number in a text field shows as its text.
+const sentBackId = anyOf(filledText(), number());
 export const storedLinkRequest: Shape<StudentLinkRequest> = openRecord({
-  Id: optional(anyOf(filledText(), number())),
-  FirstName: optional(text()),
-  LastName: optional(text()),
+  Id: sentBackId,
+  FirstName: optional(printed()),
+  LastName: optional(printed()),
   Grade: optional(number({ integer: true })),
-  SchoolId: optional(anyOf(filledText(), number())),
-  StudentNumber: optional(text()),
+  SchoolId: optional(sentBackId),
+  StudentNumber: optional(printed()),
   RelationshipToStudent: optional(number({ integer: true })),
 });
 

@@ -1,7 +1,7 @@
 import { baseApi } from './baseApi';
 import type { StudentRequestSummary, StudentSummary } from './ParentApi';
 import { pathSegment } from './serviceBaseQuery';
-import { id, list, number, optional, orElse, record, rows, text, type Shape } from './shape';
+import { id, list, number, optional, orElse, printed, record, rows, type Shape } from './shape';
 
 export interface ContactAddress {
   ContactName?: string;
@@ -80,97 +80,102 @@ export interface StudentArg {
   studentId: string;
 }
 
-// What a page acts on is required: a child's id, a request's id, status and type, the lists. Names, schools and
-// addresses only decorate ("-" or left out when absent).
-const decor = optional(text());
+// Required is only what a page acts on or decides by: a child's id, a request's id and status, the list itself.
+// Every other field only shows, and shows as the service gives it (a number printed as its text); absent, null or
+// unreadable, it is left out.
+const shown = optional(printed());
 
-/** `ParentApi/GetStudents`: the children; one unreadable child is left out, never the whole list. */
+/** `ParentApi/GetStudents`: the children; a child without an id is left out, never the whole list. */
 export const studentSummaries: Shape<StudentSummary[]> = rows(
   record({
     StudentId: id(),
-    FirstName: decor,
-    FullName: decor,
-    Email: decor,
-    PhotoBase64: decor,
-    SchoolInfo: optional(record({ Name: decor, Telephone: decor })),
+    FirstName: shown,
+    FullName: shown,
+    Email: shown,
+    PhotoBase64: shown,
+    SchoolInfo: optional(record({ Name: shown, Telephone: shown })),
   }),
 );
 
-/** `ParentApi/GetRegistrationsAndLinkings`: the requests, each read with its status and its type. */
+/**
+ * `ParentApi/GetRegistrationsAndLinkings`: the requests, each read with its status; a request without a type
+ * reads as a link request (only a registration says so).
+ */
 export const requestSummaries: Shape<StudentRequestSummary[]> = rows(
   record({
     Id: id(),
-    StudentFirstName: decor,
+    StudentFirstName: shown,
     Status: number({ integer: true }),
-    StatusDescription: decor,
-    SubmissionType: number({ integer: true }),
-    SchoolName: decor,
+    StatusDescription: shown,
+    SubmissionType: optional(number({ integer: true })),
+    SchoolName: shown,
   }),
 );
 
 const contactAddress: Shape<ContactAddress | undefined> = optional(
   record({
-    ContactName: decor,
-    AptNumber: decor,
-    Address: decor,
-    RuralRouteNumber: decor,
-    PoBox: decor,
-    City: decor,
-    Province: decor,
-    PostalCode: decor,
-    ContactPhone: decor,
+    ContactName: shown,
+    AptNumber: shown,
+    Address: shown,
+    RuralRouteNumber: shown,
+    PoBox: shown,
+    City: shown,
+    Province: shown,
+    PostalCode: shown,
+    ContactPhone: shown,
   }),
 );
 
 const studentDetail: Shape<StudentDetail> = record({
-  LegalFirst: decor,
-  MiddleName: decor,
-  LegalLast: decor,
-  PreferredFull: decor,
-  Gender: decor,
-  DateOfBirth: decor,
-  StudentNumber: decor,
-  Oen: decor,
-  Guardians: orElse(rows(record({ Name: decor })), []),
+  LegalFirst: shown,
+  MiddleName: shown,
+  LegalLast: shown,
+  PreferredFull: shown,
+  Gender: shown,
+  DateOfBirth: shown,
+  StudentNumber: shown,
+  Oen: shown,
+  Guardians: orElse(rows(record({ Name: shown })), []),
   HomeAddress: contactAddress,
   MailingAddress: contactAddress,
 });
 
 const studentSchool: Shape<StudentSchoolDetail> = record({
-  Name: decor,
-  Address: decor,
-  City: decor,
-  StateProvince: decor,
-  PostalCode: decor,
-  Telephone: decor,
-  HomeroomTeacher: decor,
-  Homeroom: decor,
-  Principal: decor,
-  PrincipalEmail: decor,
-  VicePrincipal: orElse(list(text()), []),
-  VicePrincipalEmail: orElse(list(text()), []),
+  Name: shown,
+  Address: shown,
+  City: shown,
+  StateProvince: shown,
+  PostalCode: shown,
+  Telephone: shown,
+  HomeroomTeacher: shown,
+  Homeroom: shown,
+  Principal: shown,
+  PrincipalEmail: shown,
+  // The n-th address is the n-th name's: an unreadable entry keeps its place, as empty.
+  VicePrincipal: orElse(list(orElse(printed(), '')), []),
+  VicePrincipalEmail: orElse(list(orElse(printed(), '')), []),
 });
 
 const studentTransportation: Shape<StudentTransportationDetail> = record({
   PickUp: contactAddress,
   DropOff: contactAddress,
-  BusCompany: decor,
+  BusCompany: shown,
 });
 
 const studentMedical: Shape<StudentMedicalDetail> = record({
-  LifeThreateningMedicalAlerts: decor,
-  NonLifeThreateningMedicalDetails: decor,
-  Allergies: decor,
+  LifeThreateningMedicalAlerts: shown,
+  NonLifeThreateningMedicalDetails: shown,
+  Allergies: shown,
 });
 
+// An entry is its course: one without a course is left out. A course without its list counts none; every entry of
+// the list counts, and any code but "L", an absent one too, is an absence.
+const courseAbsence = record({ AbsentCode: shown, AbsenceDateString: shown, AbsentDescription: shown });
 const studentAttendance: Shape<StudentAttendanceEntry[]> = rows(
   record({
     SchoolCourse: record({
-      CourseDescription: decor,
-      Absences: orElse(
-        rows(record({ AbsentCode: decor, AbsenceDateString: decor, AbsentDescription: decor })),
-        [],
-      ),
+      CourseDescription: shown,
+      Absences: orElse(list(orElse(courseAbsence, {})), []),
     }),
   }),
 );

@@ -1,5 +1,6 @@
 import { StudentLinkApi } from '../StudentLinkApi';
 import { answerOf, deepText, unreadable, unreadableAnswers } from '../../../test/answers';
+import { describeContract, standInAnswers } from '../../../test/contract';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -37,16 +38,34 @@ describe('what the link-request family reads', () => {
 
   it.each<[string, unknown]>([
     ...unreadableAnswers('record'),
-    ['a first name that is a number', { Id: 'link-7781', FirstName: 5 }],
-    ['a relationship that is a word', { Id: 'link-7781', RelationshipToStudent: 'Mother' }],
-    ['a school id that is a flag', { Id: 'link-7781', SchoolId: true }],
+    ['no id', { FirstName: 'Lea', SchoolId: 4101 }],
+    ['an empty id', { Id: '', FirstName: 'Lea' }],
     ['a field nested 5,000 deep', `{"Id":"link-7781","Notes":${deepText}}`],
   ])('fails the stored request on %s', async (_, body) => {
     expect(await read(body)).toEqual(unreadable);
   });
 
-  it('keeps the stored request as it came, with numeric text read as numbers', async () => {
+  // The form fills in what it cannot read; a number in a text field shows as its text.
+  it.each<[string, unknown, unknown]>([
+    ['a first name that is a number', { Id: 'link-7781', FirstName: 5 }, { Id: 'link-7781', FirstName: '5' }],
+    ['a relationship that is a word', { Id: 'link-7781', RelationshipToStudent: 'Mother' }, { Id: 'link-7781' }],
+    ['a school id that is a flag', { Id: 'link-7781', SchoolId: true }, { Id: 'link-7781' }],
+    ['a numeric id', { Id: 7781, StudentNumber: 678901 }, { Id: 7781, StudentNumber: '678901' }],
+  ])('reads a stored request with %s', async (_, body, stored) => {
+    expect(await read(body)).toEqual({ data: stored, error: undefined });
+  });
+
+  it('keeps the stored request as it came, with numeric text read as numbers, and reads it again as itself', async () => {
     const body = { Id: 'link-7781', FirstName: 'Lea', Grade: null, SchoolId: 4101, RelationshipToStudent: '951030000', Office: { Note: 'x' } };
-    expect((await read(body)).data).toEqual({ ...body, RelationshipToStudent: 951030000 });
+    const { data } = await read(body);
+    expect(data).toEqual({ ...body, RelationshipToStudent: 951030000 });
+    expect((await read(data)).data).toEqual(data);
   });
 });
+
+const [storedRequest] = standInAnswers([{ path: 'StudentLinkApi/GetStudentLinkRequest/link-7781' }]);
+
+// The update names the request by its id; the form's fields may be missing, and the parent fills them in.
+describeContract('GetStudentLinkRequest', storedRequest, ['Id'], (answer) =>
+  answerOf(StudentLinkApi.endpoints.getStudentLinkRequest, { linkRequestId: 'link-7781' }, 'StudentLinkApi/GetStudentLinkRequest/link-7781', answer),
+);

@@ -49,14 +49,17 @@ describe('the medical section', () => {
     expect(screen.getByText('Peanuts')).toBeOnTheScreen();
   });
 
-  it('shows the failure with Try again for a note that is no text, and never a "-" in its place', async () => {
+  it('shows a note that comes as a number as its text, and one it cannot read as none, never as a failure', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderPhone(<StudentMedical studentId="1" />, {
-      'GET studentApi/1/GetMedical': { body: { LifeThreateningMedicalAlerts: 12, Allergies: 'Peanuts' } },
+      'GET studentApi/1/GetMedical': { body: { LifeThreateningMedicalAlerts: 12, NonLifeThreateningMedicalDetails: { Note: 'x' }, Allergies: 'Peanuts' } },
     });
-    expect(await screen.findByText('Try again')).toBeOnTheScreen();
-    expect(screen.queryByText('-')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('getStudentMedical: unreadable answer at LifeThreateningMedicalAlerts'));
+    expect(await screen.findByText('12')).toBeOnTheScreen();
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.getByText('Peanuts')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('NonLifeThreateningMedicalDetails as absent'));
+    warn.mockRestore();
   });
 });
 
