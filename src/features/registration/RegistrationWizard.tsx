@@ -16,6 +16,7 @@ import {
 } from '@/services/StudentRegistrationApi';
 import { palette, useDevice } from '@/theme';
 
+import { useBrowserBackGuard } from './browserBack';
 import { sameId } from './catchment';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -63,6 +64,10 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const [errors, setErrors] = useState<readonly AccessorPath[]>([]);
   const [dirty, setDirty] = useState(false);
   const [leave, setLeave] = useState(false);
+  // A move through the browser's history that the leave question holds, made after all on "Leave".
+  const heldMove = useRef<(() => void) | undefined>(undefined);
+  const [summaryReady, setSummaryReady] = useState(false);
+  const [focusRequest, setFocusRequest] = useState(0);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
 
   const countriesQuery = useGetCountriesQuery();
@@ -171,15 +176,39 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     goTo(activeStep + 1);
   };
 
+  // A jump from the Summary takes the focus to the step it opens, whose edit button is gone.
+  const jumpTo = (index: number) => {
+    goTo(index);
+    setFocusRequest((n) => n + 1);
+  };
+
   const submit = () => {
-    // Without the stored registration an edit would go out as a new, nearly empty one.
-    if (!built || loadFailed || (editing && !record.Id)) return;
+    // Without the stored registration an edit would go out as a new, nearly empty one; without its lists the
+    // Summary has not shown what would be sent.
+    if (!built || loadFailed || (editing && !record.Id) || !summaryReady) return;
     void submitter.submit(record);
   };
 
   const close = () => {
+    heldMove.current = undefined;
     if (dirty) setLeave(true);
     else onClose();
+  };
+
+  // The browser's Back (or Forward) with typed work asks first, as the close button does.
+  useBrowserBackGuard(dirty, (goOn) => {
+    heldMove.current = goOn;
+    setLeave(true);
+  });
+  const stay = () => {
+    heldMove.current = undefined;
+    setLeave(false);
+  };
+  const leaveNow = () => {
+    const move = heldMove.current;
+    heldMove.current = undefined;
+    onClose();
+    move?.();
   };
 
   const stepProps: StepProps = {
@@ -189,8 +218,9 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     textFieldPropFactory,
     errors,
     schoolsLocations,
-    setActiveStepIdx: goTo,
+    setActiveStepIdx: jumpTo,
     onListEntryRemoved: (listPath, index) => setErrors((current) => errorsAfterRemoval(current, listPath, index)),
+    onSummaryReady: setSummaryReady,
   };
   const Step = steps[activeStep].component;
 
@@ -206,7 +236,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
       style={isDesktop ? styles.desktopCard : styles.phoneCard}
       header={
         <ModalHeader
-          header={<Header titles={titles} activeTitleIdx={activeStep} />}
+          header={<Header titles={titles} activeTitleIdx={activeStep} focusRequest={focusRequest} />}
           onDismiss={close}
           rightIcon={<RegisterHelpButton />}
         />
@@ -226,13 +256,20 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
       >
         {body}
       </KeyboardAwareScrollView>
-      <Footer activeStepIdx={activeStep} lastStepIdx={LAST_STEP} onNext={next} onPrev={() => goTo(activeStep - 1)} onSubmit={submit} />
+      <Footer
+        activeStepIdx={activeStep}
+        lastStepIdx={LAST_STEP}
+        onNext={next}
+        onPrev={() => goTo(activeStep - 1)}
+        onSubmit={submit}
+        canSubmit={summaryReady}
+      />
       <LeaveConfirmDialog
         show={leave && dirty}
         message={t('studentRegisterWarningMessage')}
-        onLeavePress={onClose}
-        onStayPress={() => setLeave(false)}
-        onDismiss={() => setLeave(false)}
+        onLeavePress={leaveNow}
+        onStayPress={stay}
+        onDismiss={stay}
       />
     </ModalWrapper>
   );
