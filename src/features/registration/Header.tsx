@@ -43,7 +43,10 @@ export function Header({ titles, activeTitleIdx, focusRequest = 0 }: HeaderProps
               aria-label={medallionLabel(titles[step] ?? String(step), step, activeTitleIdx)}
               aria-current={step === activeTitleIdx ? 'step' : undefined}
             >
-              {step < activeTitleIdx ? <DoneMedallion /> : step === activeTitleIdx ? <CurrentMedallion /> : <UpcomingMedallion />}
+              {/* The drawing is the mark's look; its name and state are the mark's own. */}
+              <View aria-hidden>
+                {step < activeTitleIdx ? <DoneMedallion /> : step === activeTitleIdx ? <CurrentMedallion /> : <UpcomingMedallion />}
+              </View>
             </View>
           ))}
         </View>

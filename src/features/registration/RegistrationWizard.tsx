@@ -16,7 +16,7 @@ import {
 } from '@/services/StudentRegistrationApi';
 import { palette, useDevice } from '@/theme';
 
-import { useBrowserBackGuard } from './browserBack';
+import { useBrowserMoves } from './browserBack';
 import { sameId } from './catchment';
 import { Footer } from './Footer';
 import { Header } from './Header';
@@ -195,10 +195,14 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     else onClose();
   };
 
-  // The browser's Back (or Forward) with typed work asks first, as the close button does.
-  useBrowserBackGuard(dirty, (goOn) => {
-    heldMove.current = goOn;
-    setLeave(true);
+  // The browser's Back (or Forward) closes the wizard as its close button does, asking first with typed work.
+  useBrowserMoves({
+    hold: dirty,
+    onHeld: (goOn) => {
+      heldMove.current = goOn;
+      setLeave(true);
+    },
+    onLeave: onClose,
   });
   const stay = () => {
     heldMove.current = undefined;

@@ -1,5 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import type { BrowserMoves } from './browserBack';
+
+export type { BrowserMoves } from './browserBack';
+
 interface NavigationEntries {
   currentEntry?: { index: number } | null;
 }
@@ -14,18 +18,18 @@ function entryIndex(): number | undefined {
 const entryState = () => JSON.stringify(window.history.state ?? null);
 
 /**
- * While `guarding`, a move through the browser's history (Back, Forward) is held before the navigation library
- * sees it: the browser is taken back to the entry the wizard stands on, and `onMove` is told, with `goOn` making
- * the move after all. The move is caught in the capture phase, which runs before the library's own listener.
+ * A move through the browser's history (Back, Forward) while the wizard is open. Held, it is stopped before the
+ * navigation library sees it (in the capture phase, which runs before the library's own listener), the browser
+ * is taken back to the wizard's entry, and `onHeld` gets the move to make after all. Otherwise the wizard closes
+ * as the page goes, rather than staying open over the page the move shows.
  */
-export function useBrowserBackGuard(guarding: boolean, onMove: (goOn: () => void) => void): void {
-  const latest = useRef(onMove);
+export function useBrowserMoves(moves: BrowserMoves): void {
+  const latest = useRef(moves);
   useEffect(() => {
-    latest.current = onMove;
+    latest.current = moves;
   });
 
   useEffect(() => {
-    if (!guarding) return undefined;
     const home = entryIndex();
     const homeState = entryState();
     const isHome = () => (home !== undefined ? entryIndex() === home : entryState() === homeState);
@@ -33,10 +37,20 @@ export function useBrowserBackGuard(guarding: boolean, onMove: (goOn: () => void
     let returning = false;
     let attached = true;
 
+    const detach = () => {
+      if (!attached) return;
+      attached = false;
+      window.removeEventListener('popstate', onPopState, true);
+    };
     const onPopState = (event: PopStateEvent) => {
       if (isHome()) {
         if (returning) event.stopImmediatePropagation();
         returning = false;
+        return;
+      }
+      if (!latest.current.hold) {
+        detach();
+        latest.current.onLeave();
         return;
       }
       event.stopImmediatePropagation();
@@ -45,17 +59,12 @@ export function useBrowserBackGuard(guarding: boolean, onMove: (goOn: () => void
       const stepsBack = home !== undefined && now !== undefined ? home - now : 1;
       returning = true;
       window.history.go(stepsBack);
-      latest.current(() => {
+      latest.current.onHeld(() => {
         detach();
         window.history.go(-stepsBack);
       });
     };
-    const detach = () => {
-      if (!attached) return;
-      attached = false;
-      window.removeEventListener('popstate', onPopState, true);
-    };
     window.addEventListener('popstate', onPopState, true);
     return detach;
-  }, [guarding]);
+  }, []);
 }
