@@ -564,20 +564,27 @@ test.describe("the wizard's progress to a screen reader", () => {
     await expect(page.getByTestId('wizard-progress').locator('[aria-current="step"]')).toHaveAccessibleName(`${titles[current - 1]}, current step`);
   }
 
-  test('names each step mark with its step and state, and an edit from the Summary takes the focus to its step', async ({ page, app, board }) => {
+  test('names each step mark with its step and state', async ({ page, app, board }) => {
     await app.signIn(page);
     await editStored(page, board);
     await expectMarks(page, 8);
-
-    const edit = button(page, 'Edit 4. Previous school');
-    await edit.focus();
-    await page.keyboard.press('Enter');
-    await expect(title(page, '4. Previous school')).toBeFocused();
+    await button(page, 'Edit 4. Previous school').click();
     await expectMarks(page, 4);
-
     await button(page, 'Prev').click();
     await button(page, 'Prev').click();
     await expectMarks(page, 2);
+  });
+
+  test("an edit button of the Summary takes the focus to the step it opens", async ({ page, app, board }) => {
+    await app.signIn(page);
+    await editStored(page, board);
+    for (const [edit, step] of [['Edit 4. Previous school', '4. Previous school'], ['Edit 7. Guardian contact details', '7. Contacts']]) {
+      await button(page, edit).focus();
+      await page.keyboard.press('Enter');
+      await expect(title(page, step)).toBeFocused();
+      for (let i = Number(step[0]); i < 8; i += 1) await button(page, 'Next').click();
+      await expect(title(page, '8. Summary')).toBeVisible();
+    }
   });
 });
 
