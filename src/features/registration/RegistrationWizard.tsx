@@ -9,6 +9,7 @@ import SectionFailure from '@/components/SectionFailure';
 import { t } from '@/messages';
 import { useGetCountriesQuery, useGetProvincesQuery, type BasicLookup, type Province } from '@/services/LookupApi';
 import {
+  isRegistrationAskedFor,
   StudentRegistrationApi,
   type SchoolCatchment,
   type ServiceId,
@@ -17,7 +18,6 @@ import {
 import { palette, useDevice } from '@/theme';
 
 import { useBrowserMoves } from './browserBack';
-import { sameId } from './catchment';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { LeaveConfirmDialog } from './LeaveConfirmDialog';
@@ -90,7 +90,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
       .then((data) => {
         if (!current) return;
         // A stored registration is the one asked for; without its id an edit would go out as a new registration.
-        if (editing && !sameId(data?.Id, registrationId)) {
+        if (editing && !isRegistrationAskedFor(data, registrationId)) {
           console.warn('getStudentRegistration: the answer is not the registration asked for');
           setLoad({ status: 'failed' });
         } else setLoad({ status: 'done', data });

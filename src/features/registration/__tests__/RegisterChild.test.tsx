@@ -381,3 +381,35 @@ describe('the footer', () => {
     expect(marked()).toEqual(['First name', 'Last name', "Child's Primary Phone Number"]);
   });
 });
+
+describe('an edit sent back', () => {
+  it('carries every field the registration came with, nulls and fields the wizard never shows included', async () => {
+    const record = completeRegistration({ Id: 'reg-1' }) as Record<string, unknown> & ReturnType<typeof completeRegistration>;
+    record.Reviewer = 'office';
+    Object.assign(record.ChildInformation!, { MiddleName: null, Nickname: 'Nono', IsInternational: null });
+    Object.assign(record.AddressInformation!.ChildAddress!, { POBox: null, Unit: 3 });
+    record.SchoolInformation = { Id: 4101, ShowAllSchools: null, Priority: [1, 2] } as never;
+    record.EmergencyContactInformation!.EmergencyContacts = [{ FirstName: 'Rosa', Extra: { A: 1 } } as never];
+    const { posts } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: record },
+        'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1')] },
+        'POST StudentRegistrationApi/UpdateStudentRegistration': { body: true },
+      },
+      'reg-1',
+    );
+    await summaryShown();
+    press('Submit');
+    await waitFor(() => expect(posts('UpdateStudentRegistration')).toHaveLength(1));
+    const sent = JSON.parse(posts('UpdateStudentRegistration')[0].body!);
+    expect(sent).toMatchObject({
+      Id: 'reg-1',
+      Reviewer: 'office',
+      ChildInformation: { MiddleName: null, Nickname: 'Nono', IsInternational: null, Grade: record.ChildInformation!.Grade },
+      AddressInformation: { ChildAddress: { ...record.AddressInformation!.ChildAddress, POBox: null, Unit: 3 } },
+      SchoolInformation: { Id: 4101, ShowAllSchools: null, Priority: [1, 2] },
+      EmergencyContactInformation: { ...record.EmergencyContactInformation, EmergencyContacts: [{ FirstName: 'Rosa', Extra: { A: 1 } }] },
+      CitizenshipInformation: record.CitizenshipInformation,
+    });
+  });
+});
