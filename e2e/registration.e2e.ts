@@ -490,6 +490,8 @@ test.describe("the wizard's footer", () => {
 });
 
 test.describe('an edit whose lists come late', () => {
+  test.beforeEach(({ page }) => slowCpu(page));
+
   test('shows a loading state with no Submit until the grades, genders and schools are in', async ({ page, app, board }) => {
     await app.signIn(page);
     const create = await page.request.post(`${board.origin}/api/StudentRegistrationApi/CreateStudentRegistration`, {
@@ -521,6 +523,8 @@ test.describe('an edit whose lists come late', () => {
 });
 
 test.describe('a school chosen before the address is found', () => {
+  test.beforeEach(({ page }) => slowCpu(page));
+
   test('stays chosen when the look-up lands, and is sent', async ({ page, app, board }) => {
     await app.signIn(page);
     await editStored(page, board);
