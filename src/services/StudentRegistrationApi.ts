@@ -1,6 +1,6 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { boolean, anyOf, filledText, list, number, openRecord, optional, orElse, record, rows, text, type Shape } from './shape';
+import { boolean, anyOf, filledText, list, number, openRecord, optional, orElse, printed, record, rows, type Shape } from './shape';
 
 /** A lookup field: a Key from the service or set by the app is a number, one chosen in a picker its text. */
 export type LookupKey = number | string;
@@ -12,8 +12,9 @@ export type ServiceId = number | string;
 export type RegistrationDate = Date | string;
 
 export interface CatchmentPosition {
-  lat: number;
-  lng: number;
+  /** Absent when the service sent none that reads as a number: such a ring encloses nothing. */
+  lat?: number;
+  lng?: number;
 }
 
 export interface GeographicalBoundingBox {
@@ -162,17 +163,20 @@ export interface StudentRegistration {
 /** A school's or a registration's id, kept as the service gave it (number or text): it goes back unchanged. */
 export const serviceId: Shape<ServiceId> = anyOf(filledText(), number());
 
-const position = record({ lat: number(), lng: number() });
+// A position keeps its place in the ring even when a coordinate cannot be read, so that its area is known to
+// enclose nothing rather than read as a smaller ring.
+const position = record({ lat: optional(number()), lng: optional(number()) });
 
+// A school is offered by its id and named by its name; everything else about it may be missing. An area whose
+// ring cannot be read contains no point, and the school keeps its other areas and its grades.
 const schoolCatchment: Shape<SchoolCatchment> = record({
   Id: serviceId,
-  SchoolName: text(),
-  Address: optional(text()),
-  // An area whose ring cannot be read contains no point; the school keeps its other areas.
+  SchoolName: printed(),
+  Address: optional(printed()),
   GeographicalBoundingBoxes: orElse(
     rows(
       record({
-        Grade: orElse(list(number()), []),
+        Grade: orElse(rows(number()), []),
         FrenchImmersion: orElse(boolean(), false),
         SchoolCoordinatesList: orElse(list(position), []),
       }),
@@ -183,8 +187,9 @@ const schoolCatchment: Shape<SchoolCatchment> = record({
 
 export const schoolCatchments: Shape<SchoolCatchment[]> = rows(schoolCatchment);
 
-// The stored registration is a record the wizard edits and sends back whole: its sections and addresses must be
-// records and its contacts a list; every field is kept as it came, also those the wizard never shows.
+// The stored registration is a record the wizard edits and sends back whole: every field is kept as it came, also
+// those the wizard never shows. A section or address that is no record, or contacts that are no list, cannot be
+// edited and read as absent; an empty id is no id.
 const section = (fields: Parameters<typeof openRecord>[0] = {}) => optional(openRecord(fields));
 
 export const storedRegistration: Shape<StudentRegistration> = openRecord({
@@ -199,8 +204,14 @@ export const storedRegistration: Shape<StudentRegistration> = openRecord({
   AdmissionInformation: section(),
   CitizenshipInformation: section(),
   SchoolInformation: section({ Id: optional(serviceId) }),
-  EmergencyContactInformation: section({ Parent: section(), EmergencyContacts: optional(list(openRecord({}))) }),
+  EmergencyContactInformation: section({ Parent: section(), EmergencyContacts: optional(rows(openRecord({}))) }),
 }) as Shape<StudentRegistration>;
+
+/** Whether an answer is the stored registration asked for: an edit without its own id would go out as a new one. */
+export function isRegistrationAskedFor(answer: StudentRegistration | undefined, registrationId: ServiceId): boolean {
+  const id = answer?.Id;
+  return id !== undefined && id !== null && String(id) === String(registrationId);
+}
 
 export interface RegistrationArg {
   /** Empty for a new registration, so that the path ends with "/". */

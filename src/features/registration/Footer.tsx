@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { ArrowRight, Checkmark, LeftArrow } from '@/components/icons';
 import TextButton from '@/components/TextButton';
@@ -10,11 +10,23 @@ export interface FooterProps {
   onNext: () => void;
   onPrev: () => void;
   onSubmit: () => void;
+  /** Submit stands only while the Summary shows the whole registration. */
+  canSubmit?: boolean;
 }
 
 const ICON = 18;
 
-export function Footer({ activeStepIdx, lastStepIdx, onNext, onPrev, onSubmit }: FooterProps) {
+/**
+ * One step per press: the later clicks of a double click (the browser counts them in `detail`) are the same
+ * press, and would otherwise run on the step the first click opened.
+ */
+const onePress = (action: () => void) => (event?: GestureResponderEvent) => {
+  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  if (typeof clicks === 'number' && clicks > 1) return;
+  action();
+};
+
+export function Footer({ activeStepIdx, lastStepIdx, onNext, onPrev, onSubmit, canSubmit = true }: FooterProps) {
   const label = typography.buttonMedium;
   const prev =
     activeStepIdx > 0 ? (
@@ -23,21 +35,24 @@ export function Footer({ activeStepIdx, lastStepIdx, onNext, onPrev, onSubmit }:
         labelStyle={label}
         underlineColor={palette.lychee}
         leftIcon={<LeftArrow width={ICON} />}
-        onPress={onPrev}
+        onPress={onePress(onPrev)}
       />
     ) : (
       <View />
     );
-  const forward =
-    activeStepIdx === 0 || activeStepIdx < lastStepIdx ? (
+  let forward;
+  if (activeStepIdx === 0 || activeStepIdx < lastStepIdx) {
+    forward = (
       <TextButton
         label={activeStepIdx === 0 ? 'Continue' : 'Next'}
         labelStyle={label}
         underlineColor={palette.watermelon}
         rightIcon={<ArrowRight width={ICON} />}
-        onPress={onNext}
+        onPress={onePress(onNext)}
       />
-    ) : (
+    );
+  } else if (canSubmit) {
+    forward = (
       <TextButton
         label="Submit"
         labelStyle={label}
@@ -46,6 +61,7 @@ export function Footer({ activeStepIdx, lastStepIdx, onNext, onPrev, onSubmit }:
         onPress={onSubmit}
       />
     );
+  } else forward = <View />;
   return (
     <View style={styles.bar} testID="wizard-footer">
       {prev}

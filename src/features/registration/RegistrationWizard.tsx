@@ -9,6 +9,7 @@ import SectionFailure from '@/components/SectionFailure';
 import { t } from '@/messages';
 import { useGetCountriesQuery, useGetProvincesQuery, type BasicLookup, type Province } from '@/services/LookupApi';
 import {
+  isRegistrationAskedFor,
   StudentRegistrationApi,
   type SchoolCatchment,
   type ServiceId,
@@ -16,7 +17,7 @@ import {
 } from '@/services/StudentRegistrationApi';
 import { palette, useDevice } from '@/theme';
 
-import { sameId } from './catchment';
+import { useBrowserMoves } from './browserBack';
 import { Footer } from './Footer';
 import { Header } from './Header';
 import { LeaveConfirmDialog } from './LeaveConfirmDialog';
@@ -63,6 +64,10 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const [errors, setErrors] = useState<readonly AccessorPath[]>([]);
   const [dirty, setDirty] = useState(false);
   const [leave, setLeave] = useState(false);
+  // A move through the browser's history that the leave question holds, made after all on "Leave".
+  const heldMove = useRef<(() => void) | undefined>(undefined);
+  const [summaryReady, setSummaryReady] = useState(false);
+  const [focusRequest, setFocusRequest] = useState(0);
   const [load, setLoad] = useState<Load>({ status: 'loading' });
 
   const countriesQuery = useGetCountriesQuery();
@@ -85,7 +90,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
       .then((data) => {
         if (!current) return;
         // A stored registration is the one asked for; without its id an edit would go out as a new registration.
-        if (editing && !sameId(data?.Id, registrationId)) {
+        if (editing && !isRegistrationAskedFor(data, registrationId)) {
           console.warn('getStudentRegistration: the answer is not the registration asked for');
           setLoad({ status: 'failed' });
         } else setLoad({ status: 'done', data });
@@ -171,15 +176,43 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     goTo(activeStep + 1);
   };
 
+  // A jump from the Summary takes the focus to the step it opens, whose edit button is gone.
+  const jumpTo = (index: number) => {
+    goTo(index);
+    setFocusRequest((n) => n + 1);
+  };
+
   const submit = () => {
-    // Without the stored registration an edit would go out as a new, nearly empty one.
-    if (!built || loadFailed || (editing && !record.Id)) return;
+    // Without the stored registration an edit would go out as a new, nearly empty one; without its lists the
+    // Summary has not shown what would be sent.
+    if (!built || loadFailed || (editing && !record.Id) || !summaryReady) return;
     void submitter.submit(record);
   };
 
   const close = () => {
+    heldMove.current = undefined;
     if (dirty) setLeave(true);
     else onClose();
+  };
+
+  // The browser's Back (or Forward) closes the wizard as its close button does, asking first with typed work.
+  useBrowserMoves({
+    hold: dirty,
+    onHeld: (goOn) => {
+      heldMove.current = goOn;
+      setLeave(true);
+    },
+    onLeave: onClose,
+  });
+  const stay = () => {
+    heldMove.current = undefined;
+    setLeave(false);
+  };
+  const leaveNow = () => {
+    const move = heldMove.current;
+    heldMove.current = undefined;
+    onClose();
+    move?.();
   };
 
   const stepProps: StepProps = {
@@ -189,8 +222,9 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     textFieldPropFactory,
     errors,
     schoolsLocations,
-    setActiveStepIdx: goTo,
+    setActiveStepIdx: jumpTo,
     onListEntryRemoved: (listPath, index) => setErrors((current) => errorsAfterRemoval(current, listPath, index)),
+    onSummaryReady: setSummaryReady,
   };
   const Step = steps[activeStep].component;
 
@@ -206,7 +240,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
       style={isDesktop ? styles.desktopCard : styles.phoneCard}
       header={
         <ModalHeader
-          header={<Header titles={titles} activeTitleIdx={activeStep} />}
+          header={<Header titles={titles} activeTitleIdx={activeStep} focusRequest={focusRequest} />}
           onDismiss={close}
           rightIcon={<RegisterHelpButton />}
         />
@@ -226,13 +260,20 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
       >
         {body}
       </KeyboardAwareScrollView>
-      <Footer activeStepIdx={activeStep} lastStepIdx={LAST_STEP} onNext={next} onPrev={() => goTo(activeStep - 1)} onSubmit={submit} />
+      <Footer
+        activeStepIdx={activeStep}
+        lastStepIdx={LAST_STEP}
+        onNext={next}
+        onPrev={() => goTo(activeStep - 1)}
+        onSubmit={submit}
+        canSubmit={summaryReady}
+      />
       <LeaveConfirmDialog
         show={leave && dirty}
         message={t('studentRegisterWarningMessage')}
-        onLeavePress={onClose}
-        onStayPress={() => setLeave(false)}
-        onDismiss={() => setLeave(false)}
+        onLeavePress={leaveNow}
+        onStayPress={stay}
+        onDismiss={stay}
       />
     </ModalWrapper>
   );

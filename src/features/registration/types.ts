@@ -36,6 +36,8 @@ export interface StepProps {
   setActiveStepIdx: (index: number) => void;
   /** Tells the wizard that the list entry at `index` under `listPath` is gone, so its error marks go with it. */
   onListEntryRemoved: (listPath: AccessorPath, index: number) => void;
+  /** The Summary tells whether it shows the whole registration (every list it names values from is in). */
+  onSummaryReady?: (ready: boolean) => void;
 }
 
 export interface RegistrationStep {

@@ -50,7 +50,11 @@ async function renderWizard(routes: Record<string, Handler>, registrationId?: st
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const summaryShown = () => screen.findByText('8. Summary');
+/** The Summary with the whole registration shown: Submit stands only then. */
+const summaryShown = async () => {
+  await screen.findByText('8. Summary');
+  return screen.findByRole('button', { name: 'Submit' });
+};
 
 /** A deferred answer, released by the test. */
 function held(answer: StubAnswer) {
@@ -137,9 +141,7 @@ describe('submitting from the wizard', () => {
     );
     expect(await screen.findByText(LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText('-')).toBeNull();
-    press('Submit');
-    press('Submit');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
 
     expect(posts('CreateStudentRegistration')).toHaveLength(0);
     expect(posts('UpdateStudentRegistration')).toHaveLength(0);
@@ -270,9 +272,11 @@ describe('the mailing address of a wizard opened while a list failed', () => {
       'reg-1',
     );
     expect(await screen.findByText(LISTS_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     countries = { body: lookupAnswers['LookupApi/GetCountries'] };
     press('Try again');
     expect(await screen.findByText('Ava')).toBeOnTheScreen();
+    await summaryShown();
     press('Submit');
     await waitFor(() => expect(posts('UpdateStudentRegistration')).toHaveLength(1));
     const sent = JSON.parse(posts('UpdateStudentRegistration')[0].body!);
@@ -315,5 +319,97 @@ describe('marking the fields of a step', () => {
     expect(screen.getAllByRole('button', { name: 'Remove contact' })).toHaveLength(1);
     expect(screen.getByDisplayValue('Rosa')).toBeOnTheScreen();
     expect(marked()).toEqual([]);
+  });
+});
+
+describe('the Summary of an edit', () => {
+  it('waits for every list it names values from, and offers Submit only then', async () => {
+    const grades = held({ body: lookupAnswers['LookupApi/GetGradeOptions'] });
+    const genders = held({ body: lookupAnswers['LookupApi/GetGenders'] });
+    const schoolsAnswer = held({ body: schools });
+    await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: completeRegistration({ Id: 'reg-1' }) },
+        'LookupApi/GetGradeOptions': grades.handler,
+        'LookupApi/GetGenders': genders.handler,
+        'StudentRegistrationApi/GetSchoolsLocations': schoolsAnswer.handler,
+      },
+      'reg-1',
+    );
+    expect(await screen.findByTestId('summary-loading')).toBeOnTheScreen();
+    for (const release of [grades.release, genders.release]) {
+      expect(screen.queryByText('-')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+      await release();
+    }
+    expect(screen.getByTestId('summary-loading')).toBeOnTheScreen();
+    await schoolsAnswer.release();
+    await summaryShown();
+    for (const text of ['Grade 2', 'Female', 'Sydenham Public School']) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('the footer', () => {
+  // The browser counts the clicks of a double click in the event's `detail`; a key press counts none.
+  const click = (name: string, detail: number) => fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { detail } });
+
+  it('takes a double click for one press, from the Intro and on a step without rules', async () => {
+    await renderWizard({ 'StudentRegistrationApi/GetStudentRegistration/': { body: completeRegistration() } });
+    await screen.findByText('This registration form is only for new students registering at a KEVRA school for the first time.');
+    click('Continue', 1);
+    click('Next', 2);
+    expect(screen.getByText('1. About the student')).toBeOnTheScreen();
+    for (const title of ['2. Home address', '3. Bus needs']) {
+      click('Next', 1);
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+    }
+    click('Next', 1);
+    click('Next', 2);
+    expect(await screen.findByText('4. Previous school')).toBeOnTheScreen();
+    click('Next', 0);
+    expect(await screen.findByText('5. Citizenship')).toBeOnTheScreen();
+  });
+
+  it('leaves the next step unmarked after a double click that passed the step', async () => {
+    await renderWizard({});
+    await screen.findByText('This registration form is only for new students registering at a KEVRA school for the first time.');
+    click('Continue', 1);
+    click('Next', 2);
+    await screen.findByLabelText('First name');
+    expect(marked()).toEqual([]);
+    click('Next', 0);
+    expect(marked()).toEqual(['First name', 'Last name', "Child's Primary Phone Number"]);
+  });
+});
+
+describe('an edit sent back', () => {
+  it('carries every field the registration came with, nulls and fields the wizard never shows included', async () => {
+    const record = completeRegistration({ Id: 'reg-1' }) as Record<string, unknown> & ReturnType<typeof completeRegistration>;
+    record.Reviewer = 'office';
+    Object.assign(record.ChildInformation!, { MiddleName: null, Nickname: 'Nono', IsInternational: null });
+    Object.assign(record.AddressInformation!.ChildAddress!, { POBox: null, Unit: 3 });
+    record.SchoolInformation = { Id: 4101, ShowAllSchools: null, Priority: [1, 2] } as never;
+    record.EmergencyContactInformation!.EmergencyContacts = [{ FirstName: 'Rosa', Extra: { A: 1 } } as never];
+    const { posts } = await renderWizard(
+      {
+        'StudentRegistrationApi/GetStudentRegistration/reg-1': { body: record },
+        'ParentApi/GetRegistrationsAndLinkings': { body: [submitted('reg-1')] },
+        'POST StudentRegistrationApi/UpdateStudentRegistration': { body: true },
+      },
+      'reg-1',
+    );
+    await summaryShown();
+    press('Submit');
+    await waitFor(() => expect(posts('UpdateStudentRegistration')).toHaveLength(1));
+    const sent = JSON.parse(posts('UpdateStudentRegistration')[0].body!);
+    expect(sent).toMatchObject({
+      Id: 'reg-1',
+      Reviewer: 'office',
+      ChildInformation: { MiddleName: null, Nickname: 'Nono', IsInternational: null, Grade: record.ChildInformation!.Grade },
+      AddressInformation: { ChildAddress: { ...record.AddressInformation!.ChildAddress, POBox: null, Unit: 3 } },
+      SchoolInformation: { Id: 4101, ShowAllSchools: null, Priority: [1, 2] },
+      EmergencyContactInformation: { ...record.EmergencyContactInformation, EmergencyContacts: [{ FirstName: 'Rosa', Extra: { A: 1 } }] },
+      CitizenshipInformation: record.CitizenshipInformation,
+    });
   });
 });

@@ -2,6 +2,7 @@ import { act, configure, fireEvent, render, renderHook, screen, waitFor } from '
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import PickerField from '@/components/PickerField';
 import type { StudentRegistration } from '@/services/StudentRegistrationApi';
 import { createAppTheme } from '@/theme';
 
@@ -55,15 +56,23 @@ async function renderStep(record: StudentRegistration, schoolsAnswer: Handler = 
   return Object.assign(setStudentRegistration, { sent, view, ui });
 }
 
+const pickerItems = () =>
+  (screen.UNSAFE_getByType(PickerField).props.items as { label: string }[]).map((item) => item.label);
+
 describe('the school step', () => {
-  it('clears a school chosen earlier once the address shows it is no longer offered', async () => {
-    const set = await renderStep({ ...home('120 Union Street'), SchoolInformation: { Id: 4102 } });
-    // The step is given the same record again (the mock stores nothing), so it may clear more than once.
-    await waitFor(() => expect(set).toHaveBeenCalled());
-    for (const [next] of set.mock.calls) {
-      expect(next.SchoolInformation).toEqual({ Id: null });
-      expect(next.AddressInformation).toEqual(home('120 Union Street').AddressInformation);
-    }
+  it.each([[4102], ['4102']])('keeps a school chosen earlier that the address no longer offers, shown as chosen, its id held as %p', async (Id) => {
+    // A third school outside the area leaves the options once the point is in.
+    const napanee = { ...schools[1], Id: 4104, SchoolName: 'Napanee Public School' };
+    const set = await renderStep({ ...home('120 Union Street'), SchoolInformation: { Id } }, { body: [...schools, napanee] });
+    // Downtown lies in Sydenham's area alone; the chosen school stays beside it.
+    await waitFor(() => expect(pickerItems()).toEqual(['Sydenham Public School', 'Calvin Park Public School']));
+    expect(set).not.toHaveBeenCalled();
+  });
+
+  it('offers only the schools of the area while none is chosen', async () => {
+    const set = await renderStep(home('120 Union Street'));
+    await waitFor(() => expect(pickerItems()).toEqual(['Sydenham Public School']));
+    expect(set).not.toHaveBeenCalled();
   });
 
   it.each([[4101], ['4101']])('keeps a chosen school that is still offered, its id held as %p', async (Id) => {

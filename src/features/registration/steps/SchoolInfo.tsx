@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HtmlContent from '@/components/HtmlContent';
@@ -17,7 +17,7 @@ import { BoundSwitch, RegistrationPicker } from '../fields';
 import { helpLinks } from '../helpLinks';
 import { listsFailure } from '../ListsFailure';
 import { listOf } from '../lookups';
-import { isTruthy, writeAtPath } from '../rules';
+import { isTruthy } from '../rules';
 import type { StepProps } from '../types';
 import { useMapPoint } from '../useMapPoint';
 
@@ -48,21 +48,19 @@ export function SchoolInfo({
   const point = useMapPoint(record, schools, { cities, countries, provinces });
 
   const offered = useMemo(() => offeredSchools(schools, record, point), [schools, record, point]);
-  const options = useMemo(() => schoolOptions(offered), [offered]);
   const chosen = record?.SchoolInformation?.Id;
-
-  // A school chosen earlier that the current answers no longer offer is cleared, so it cannot be sent unseen.
-  useEffect(() => {
-    if (!schools || !isTruthy(chosen)) return;
-    if (!offered.some((school) => sameId(school.Id, chosen))) {
-      setStudentRegistration(writeAtPath(record, [SCHOOL, 'Id'], null));
-    }
-  }, [schools, offered, chosen, record, setStudentRegistration]);
+  // A school chosen earlier that the answers since then no longer offer (the address found later, the grade
+  // changed) stays chosen and is shown as chosen; the parent changes it, never a late answer.
+  const options = useMemo(() => {
+    if (!isTruthy(chosen) || offered.some((school) => sameId(school.Id, chosen))) return schoolOptions(offered);
+    // In the list's order, as the options stand.
+    return schoolOptions((schools ?? []).filter((school) => offered.includes(school) || sameId(school.Id, chosen)));
+  }, [offered, schools, chosen]);
 
   const binding = bind([SCHOOL, 'Id'], 'onValueChange');
   const choose = (value: string | null) => {
     // Stored as the service gave the id, whatever form the picker holds it in.
-    const school = offered.find((entry) => sameId(entry.Id, value));
+    const school = options.find((entry) => sameId(entry.school.Id, value))?.school;
     (binding.onValueChange as (next: unknown) => void)(school ? school.Id : null);
   };
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/messages';
 import {
@@ -22,7 +22,7 @@ import {
   type SchoolCatchment,
   type StudentRegistration,
 } from '@/services/StudentRegistrationApi';
-import { typography } from '@/theme';
+import { palette, typography } from '@/theme';
 
 import { sameId } from '../catchment';
 import { listsFailure } from '../ListsFailure';
@@ -50,7 +50,12 @@ export function withCurrentGrade(record: StudentRegistration): StudentRegistrati
 
 const lists = <T,>(data: unknown) => listOf<T>(data);
 
-export function Summary({ studentRegistration: record, setStudentRegistration, setActiveStepIdx }: StepProps) {
+export function Summary({
+  studentRegistration: record,
+  setStudentRegistration,
+  setActiveStepIdx,
+  onSummaryReady,
+}: StepProps) {
   const queries = [
     useGetProvincesQuery(),
     useGetLanguagesQuery(),
@@ -76,6 +81,15 @@ export function Summary({ studentRegistration: record, setStudentRegistration, s
   const relationships = lists<BasicLookup>(relationshipsQ.data);
   const selfIds = lists<BasicLookup>(selfIdsQ.data);
   const cities = lists<BasicLookup>(citiesQ.data);
+
+  // Until every list is in, a value the parent chose would read "-": the Summary waits, and Submit with it.
+  const loading = queries.some((query) => query.data === undefined && !query.isError);
+  const failure = listsFailure(queries);
+  const ready = !loading && failure === null;
+  useEffect(() => {
+    onSummaryReady?.(ready);
+  }, [ready, onSummaryReady]);
+  useEffect(() => () => onSummaryReady?.(false), [onSummaryReady]);
 
   useEffect(() => {
     const rewritten = withCurrentGrade(record);
@@ -118,8 +132,8 @@ export function Summary({ studentRegistration: record, setStudentRegistration, s
   );
 
   // What the Summary names comes from the lists; without one it would show "-" where the parent chose a value.
-  const failure = listsFailure(queries);
   if (failure) return failure;
+  if (loading) return <ActivityIndicator testID="summary-loading" color={palette.grape} style={styles.spinner} />;
 
   return (
     <View style={styles.page}>
@@ -272,6 +286,7 @@ export function Summary({ studentRegistration: record, setStudentRegistration, s
 
 const styles = StyleSheet.create({
   page: { marginTop: 24 },
+  spinner: { marginTop: 48 },
   section: { marginBottom: 20 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   school: { width: '100%' },
