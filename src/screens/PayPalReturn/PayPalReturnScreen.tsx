@@ -8,7 +8,7 @@ import { translate } from '@/messages';
 import { usePaymentCancelMutation, usePaymentReturnMutation } from '@/services/PaymentApi';
 import { defaultTheme } from '@/theme';
 
-import { refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
+import { knownOutcome, refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
 import styles from './styles';
 
 type Props = StackScreenProps<RootStackParamList, 'paypalpay'>;
@@ -39,12 +39,12 @@ export function PayPalReturnScreen({ route }: Props) {
     const { key } = request;
     // A payment the service already confirmed or cancelled is shown as it ended, never sent again. Another tab
     // may have stored it after this page first drew, so the outcome is taken as a call's would be and drawn.
-    const known = handledOutcome(key);
+    const known = knownOutcome(request, handledOutcome);
     let call = known ? Promise.resolve(known) : inFlight.get(key);
     if (!call) {
       call = oneHandOffAtATime(async (): Promise<PaymentOutcome> => {
         // Another tab may have handled it while this one waited its turn.
-        const handled = handledOutcome(key);
+        const handled = knownOutcome(request, handledOutcome);
         if (handled) return handled;
         try {
           if (request.kind === 'cancel') await paymentCancel(request.body).unwrap();
@@ -78,7 +78,7 @@ export function PayPalReturnScreen({ route }: Props) {
   const outcome = request
     ? result?.key === request.key
       ? result.outcome
-      : handledOutcome(request.key)
+      : knownOutcome(request, handledOutcome)
     : undefined;
   const shown = outcome ? texts[outcome] : undefined;
   return (

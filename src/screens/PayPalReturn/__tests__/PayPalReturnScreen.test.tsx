@@ -90,6 +90,25 @@ describe('PayPalReturnScreen', () => {
     expect(second.sent).toEqual([]);
   });
 
+  it("shows a processed payment as processed on its cancel address, sending no cancel, and leaves other payments' cancels alone", async () => {
+    const paymentId = payment();
+    const processed = await openPage({ action: 'return', customId: 'EW-1', paymentId, PayerID: 'P-1' });
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    processed.unmount();
+
+    for (let opening = 0; opening < 2; opening += 1) {
+      const cancel = await openPage({ action: 'cancel', customId: 'EW-1', paymentId });
+      expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+      expect(screen.queryByText('Payment has been cancelled. You can close this page.')).toBeNull();
+      expect(cancel.sent).toEqual([]);
+      cancel.unmount();
+    }
+
+    const other = await openPage({ action: 'cancel', customId: 'EW-1', paymentId: payment() });
+    expect(await screen.findByText('Payment has been cancelled. You can close this page.')).toBeTruthy();
+    expect(other.sent.map((r) => JSON.parse(r.body!))).toEqual([{ CustomId: 'EW-1' }]);
+  });
+
   it.each([
     [{ status: 400, data: { Message: 'The payment is completed.' } }, true],
     [{ status: 400, data: { Message: ' the payment is already completed ' } }, true],
