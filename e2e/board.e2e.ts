@@ -119,23 +119,27 @@ test.describe('the stand-in service', () => {
   });
 
   test('takes no test control from a page of another site', async ({ page, request, board }) => {
-    const port = new URL(board.origin).port;
     // Another origin of the same machine stands in for a site the parent happens to visit.
-    await page.goto(`http://localhost:${port}/__outside/forum`);
-    const attempts = await page.evaluate(async (target) => {
-      const body = JSON.stringify({ profile: { FirstName: 'Mallory' } });
-      const sent = [];
-      for (const headers of [{ 'content-type': 'text/plain' }, { 'content-type': 'application/json' }]) {
-        try {
-          await fetch(`${target}/__board/family`, { method: 'POST', mode: 'no-cors', body, headers });
-          sent.push('sent');
-        } catch {
-          sent.push('refused');
+    const other = await startBoard({ port: 0, distDir: process.env.DIST_DIR, controls: false });
+    try {
+      await page.goto(`${other.origin}/__outside/forum`);
+      const attempts = await page.evaluate(async (target) => {
+        const body = JSON.stringify({ profile: { FirstName: 'Mallory' } });
+        const sent = [];
+        for (const headers of [{ 'content-type': 'text/plain' }, { 'content-type': 'application/json' }]) {
+          try {
+            await fetch(`${target}/__board/family`, { method: 'POST', mode: 'no-cors', body, headers });
+            sent.push('sent');
+          } catch {
+            sent.push('refused');
+          }
         }
-      }
-      return sent;
-    }, board.origin);
-    expect(attempts).toContain('sent');
+        return sent;
+      }, board.origin);
+      expect(attempts).toContain('sent');
+    } finally {
+      await other.close();
+    }
 
     await request.post(`${board.origin}/__board/session`, { data: {} });
     const profile = await request.get(`${board.origin}/api/ParentApi/GetProfile`);
