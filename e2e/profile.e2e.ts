@@ -337,9 +337,13 @@ test.describe('profile on a slow network', () => {
     ];
     let failing = true;
     let next = 0;
-    await page.route('**/api/ParentApi/GetProfile', (route) =>
-      failing ? failures[next++ % failures.length](route) : route.fallback(),
-    );
+    await page.route('**/api/ParentApi/GetProfile', async (route) => {
+      if (!failing) return route.fallback();
+      const fail = failures[next++ % failures.length];
+      // Late like every answer here: the failure shown before this read cannot pass for its outcome.
+      await new Promise((done) => setTimeout(done, LATENCY));
+      await fail(route);
+    });
     await app.signIn(page);
     await page.goto('/Home/Profile');
     const failure = page.getByTestId('profile-failure');
@@ -349,7 +353,12 @@ test.describe('profile on a slow network', () => {
       await expect(page.getByRole('button', { name: 'Edit photo' })).toHaveCount(0);
       // The phone's profile entry, which would name nobody.
       await expect(page.getByText('View profile')).toHaveCount(0);
-      if (shown < failures.length - 1) await failure.getByRole('button', { name: 'Try again' }).click();
+      if (shown < failures.length - 1) {
+        const asked = next;
+        await failure.getByRole('button', { name: 'Try again' }).click();
+        // The read it started has been taken (and is failing, late): the failure looked for next is its own.
+        await expect.poll(() => next).toBeGreaterThan(asked);
+      }
     }
     failing = false;
     await failure.getByRole('button', { name: 'Try again' }).click();

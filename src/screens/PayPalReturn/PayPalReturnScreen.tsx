@@ -8,7 +8,7 @@ import { translate } from '@/messages';
 import { usePaymentCancelMutation, usePaymentReturnMutation } from '@/services/PaymentApi';
 import { defaultTheme } from '@/theme';
 
-import { knownOutcome, refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
+import { knownOutcome, refusedAsCancelled, refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
 import styles from './styles';
 
 type Props = StackScreenProps<RootStackParamList, 'paypalpay'>;
@@ -51,10 +51,15 @@ export function PayPalReturnScreen({ route }: Props) {
           else await paymentReturn(request.body).unwrap();
         } catch (error) {
           // A confirmation whose answer was lost (the page reloaded meanwhile) is refused when sent again, as
-          // a payment already completed: it went through.
-          if (request.kind === 'return' && refusedAsCompleted(error)) {
-            recordOutcome(key, 'processed');
+          // a payment already completed: it went through. So is a cancel of a payment completed elsewhere.
+          if (refusedAsCompleted(error)) {
+            recordOutcome(request.processedKey ?? key, 'processed');
             return 'processed';
+          }
+          // A cancel whose answer was lost is refused when sent again, as a payment already cancelled.
+          if (request.kind === 'cancel' && refusedAsCancelled(error)) {
+            recordOutcome(key, 'cancelled');
+            return 'cancelled';
           }
           // A failed or interrupted call decides nothing: the next opening sends again.
           console.warn('Payment hand-off failed', error);

@@ -54,9 +54,18 @@ export function returnRequestOf(params: ReturnParams | undefined): ReturnRequest
  * again after its first answer was lost. Only the service's own refusal (a 4xx with that message) counts.
  */
 export function refusedAsCompleted(error: unknown): boolean {
+  return refusedAs(error, 'completed');
+}
+
+/** Whether the service refused a cancel because the payment is already cancelled: a cancel sent again. */
+export function refusedAsCancelled(error: unknown): boolean {
+  return refusedAs(error, 'cancelled');
+}
+
+function refusedAs(error: unknown, state: 'completed' | 'cancelled'): boolean {
   const status = (error as { status?: unknown } | undefined)?.status;
   if (typeof status !== 'number' || status < 400 || status >= 500) return false;
-  return /^the payment is (already )?completed\.?$/i.test(serviceMessage(error)?.trim() ?? '');
+  return new RegExp(`^the payment is (already )?${state}\\.?$`, 'i').test(serviceMessage(error)?.trim() ?? '');
 }
 
 /**
