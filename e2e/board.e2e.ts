@@ -1,4 +1,5 @@
 // The stand-in service itself: it is the test bed and the demo, so odd or hostile requests must not break it.
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 
@@ -8,6 +9,47 @@ import { sampleParent } from './board/data.mjs';
 import { childlessParent } from './board/families/students.mjs';
 import { BODY_LIMIT, MASKED, startBoard } from './board/server.mjs';
 import { expect, test } from './fixtures';
+
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * One HTTP request with exactly the headers given, Host included (a page under a rebinding name sends its own):
+ * no client here adds or drops one.
+ */
+function rawRequest(
+  origin: string,
+  { method = 'GET', path, headers = {}, body }: { method?: string; path: string; headers?: Record<string, string>; body?: string },
+): Promise<RawAnswer> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((done, fail) => {
+    const sent = httpRequest({ hostname, port, method, path, headers, setHost: false }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () =>
+        done({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    sent.on('error', fail);
+    sent.end(body);
+  });
+}
+
+/** The session cookie the stand-in's control hands out, as a Cookie header's pair. */
+async function sessionCookie(origin: string): Promise<string> {
+  const host = new URL(origin).host;
+  const answer = await rawRequest(origin, {
+    method: 'POST',
+    path: '/__board/session',
+    headers: { host, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(answer.status).toBe(200);
+  return String(answer.headers['set-cookie']?.[0] ?? '').split(';')[0];
+}
 
 /** A client of its own, signed in at the service with the password form, as the sign-in page does. */
 async function signedIn(origin: string, email: string, password: string): Promise<APIRequestContext> {
@@ -77,23 +119,27 @@ test.describe('the stand-in service', () => {
   });
 
   test('takes no test control from a page of another site', async ({ page, request, board }) => {
-    const port = new URL(board.origin).port;
     // Another origin of the same machine stands in for a site the parent happens to visit.
-    await page.goto(`http://localhost:${port}/__outside/forum`);
-    const attempts = await page.evaluate(async (target) => {
-      const body = JSON.stringify({ profile: { FirstName: 'Mallory' } });
-      const sent = [];
-      for (const headers of [{ 'content-type': 'text/plain' }, { 'content-type': 'application/json' }]) {
-        try {
-          await fetch(`${target}/__board/family`, { method: 'POST', mode: 'no-cors', body, headers });
-          sent.push('sent');
-        } catch {
-          sent.push('refused');
+    const other = await startBoard({ port: 0, distDir: process.env.DIST_DIR, controls: false });
+    try {
+      await page.goto(`${other.origin}/__outside/forum`);
+      const attempts = await page.evaluate(async (target) => {
+        const body = JSON.stringify({ profile: { FirstName: 'Mallory' } });
+        const sent = [];
+        for (const headers of [{ 'content-type': 'text/plain' }, { 'content-type': 'application/json' }]) {
+          try {
+            await fetch(`${target}/__board/family`, { method: 'POST', mode: 'no-cors', body, headers });
+            sent.push('sent');
+          } catch {
+            sent.push('refused');
+          }
         }
-      }
-      return sent;
-    }, board.origin);
-    expect(attempts).toContain('sent');
+        return sent;
+      }, board.origin);
+      expect(attempts).toContain('sent');
+    } finally {
+      await other.close();
+    }
 
     await request.post(`${board.origin}/__board/session`, { data: {} });
     const profile = await request.get(`${board.origin}/api/ParentApi/GetProfile`);
@@ -306,7 +352,7 @@ test.describe('the stand-in service', () => {
     }
   });
 
-  test('cancels only the payment that PayPal sent back through the cancel address', async ({ request, board }) => {
+  test('cancels only an open payment that PayPal sent back through the cancel address', async ({ request, board }) => {
     await request.post(`${board.origin}/__board/session`, { data: {} });
     const deposit = async (Amount: number) => {
       const HandlingFee = (Amount + 0.3) / (1 - 0.029) - Amount;
@@ -334,6 +380,30 @@ test.describe('the stand-in service', () => {
     expect(cancelled.status()).toBe(200);
     expect(await checkout(left)).toBe(404);
     expect(await checkout(open)).toBe(200);
+    const cancelAgain = () => request.post(`${board.origin}/api/PaymentApi/Cancel`, { data: { CustomId: 'EW-1234-5678' } });
+    // What it names is no longer open: a second cancel is refused.
+    const again = await cancelAgain();
+    expect(again.status()).toBe(400);
+    expect((await again.json()).Message).toBe('The payment is cancelled.');
+
+    // A payment completed in one tab, then left through its cancel address in another: the cancel is refused as
+    // a second confirmation is, and the top-up stays.
+    const page = await (await request.get(`${board.origin}/api/__paypal/checkoutnow?token=${encodeURIComponent(open)}`)).text();
+    const approve = new URL((/id="approve" href="([^"]+)"/.exec(page)?.[1] ?? '').replaceAll('&amp;', '&'));
+    expect((await request.get(approve.toString(), { maxRedirects: 0 })).status()).toBe(302);
+    const confirm = () =>
+      request.post(`${board.origin}/api/PaymentApi/Return`, {
+        data: { PaymentId: approve.searchParams.get('paymentId'), CustomId: 'EW-1234-5678', PayerId: approve.searchParams.get('PayerID') },
+      });
+    expect((await confirm()).status()).toBe(200);
+    const balance = async () => (await (await request.get(`${board.origin}/api/PaymentApi/GetConfiguration`)).json()).CurrentBalance;
+    expect(await balance()).toBe(72.5);
+    expect((await request.get(`${board.origin}/api/PaymentApi/Cancel?token=${encodeURIComponent(open)}`, { maxRedirects: 0 })).status()).toBe(302);
+    for (const refused of [await cancelAgain(), await confirm()]) {
+      expect(refused.status()).toBe(400);
+      expect((await refused.json()).Message).toBe('The payment is completed.');
+    }
+    expect(await balance()).toBe(72.5);
   });
 
   test('refuses a body past its limit with 413 and keeps running', async ({ request, board }) => {
@@ -488,6 +558,9 @@ test.describe('the stand-in service, as the service itself', () => {
       ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, 403],
       ['a same-site fetch', { 'sec-fetch-site': 'same-site' }, 403],
       ['a same-site fetch naming the own origin', { 'sec-fetch-site': 'same-site', origin: board.origin }, 403],
+      ['another origin said to be the same', { 'sec-fetch-site': 'same-origin', origin: 'http://evil.example' }, 403],
+      ['another origin said to be no site', { 'sec-fetch-site': 'none', origin: 'http://evil.example' }, 403],
+      ['an opaque origin said to be the same', { 'sec-fetch-site': 'same-origin', origin: 'null' }, 403],
       ['its own page', { 'sec-fetch-site': 'same-origin', origin: board.origin }, 200],
       ['its own origin', { origin: board.origin }, 200],
     ];
@@ -505,15 +578,96 @@ test.describe('the stand-in service, as the service itself', () => {
     expect(back.status()).toBe(404);
   });
 
-  test('mails its links on its own origin, whatever Host the request names', async ({ request, board }) => {
-    const headers = { host: 'evil.example' };
+  test('answers only requests that name its own host: a rebinding name reads and changes nothing', async ({ board }) => {
+    const own = new URL(board.origin).host;
+    const port = new URL(board.origin).port;
+    const cookie = await sessionCookie(board.origin);
     const email = 'host.check@example.com';
-    expect((await request.post(`${board.origin}/api/AccountApi/RequestPasswordReset`, { headers, form: { email: sampleParent.email } })).ok()).toBe(true);
-    expect((await request.post(`${board.origin}/api/AccountApi/SignUp`, { headers, form: { email } })).ok()).toBe(true);
-    expect((await request.post(`${board.origin}/__board/mailbox/invite`, { headers, data: { email } })).ok()).toBe(true);
-    const mails = (await (await request.post(`${board.origin}/__board/mailbox`, { data: {} })).json()) as { link: string }[];
-    expect(mails).toHaveLength(3);
-    for (const { link } of mails) expect(new URL(link).origin, link).toBe(board.origin);
+    const json = { 'content-type': 'application/json' };
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    // What a page under another name that resolves to the stand-in can ask, as a same-origin page of that name:
+    // no Origin on its GETs and no Sec-Fetch-Site over plain http.
+    const asks = (host: string) => [
+      { path: '/__board/requests' },
+      { method: 'POST', path: '/__board/mailbox', headers: json, body: '{}' },
+      { method: 'POST', path: '/__board/mailbox/invite', headers: json, body: JSON.stringify({ email }) },
+      { path: '/api/ParentApi/GetProfile', headers: { cookie } },
+      { method: 'POST', path: '/api/AccountApi/SignUp', headers: form, body: `email=${encodeURIComponent(email)}` },
+      { path: '/signin' },
+      {
+        path: `/__providers/google/o/oauth2/v2/auth?${new URLSearchParams({ client_id: 'c', redirect_uri: `http://${host}/callback`, state: 's' })}`,
+      },
+    ];
+    for (const host of ['evil.example', `evil.example:${port}`, `localhost:${port}`, '127.0.0.1:1', '127.0.0.1', `[::1]:${port}`]) {
+      for (const ask of asks(host)) {
+        const answer = await rawRequest(board.origin, { ...ask, headers: { ...ask.headers, host } });
+        expect(answer.status, `${host} ${ask.path}`).toBe(403);
+        expect(answer.headers.location, `${host} ${ask.path}`).toBeUndefined();
+        expect(answer.body, `${host} ${ask.path}`).not.toContain(sampleParent.email);
+      }
+    }
+    const mails = await rawRequest(board.origin, { method: 'POST', path: '/__board/mailbox', headers: { host: own, ...json }, body: '{}' });
+    expect(JSON.parse(mails.body)).toEqual([]);
+
+    // Its own host is answered, and what it mails links to its own origin.
+    for (const ask of asks(own)) {
+      const answer = await rawRequest(board.origin, { ...ask, headers: { ...ask.headers, host: own } });
+      expect(answer.status, ask.path).toBeLessThan(400);
+    }
+    const sent = JSON.parse(
+      (await rawRequest(board.origin, { method: 'POST', path: '/__board/mailbox', headers: { host: own, ...json }, body: '{}' })).body,
+    ) as { link: string }[];
+    expect(sent).toHaveLength(2);
+    for (const { link } of sent) expect(new URL(link).origin, link).toBe(board.origin);
+  });
+
+  test("sends the providers' answers only to its own callback page, whatever host the request names", async ({ board }) => {
+    const own = new URL(board.origin).host;
+    const authorize = (provider: string, redirect: string) =>
+      `/__providers/${provider}?${new URLSearchParams({ client_id: 'c', redirect_uri: redirect, state: 's', nonce: 'n', scope: 'email' })}`;
+    const providers = ['google/o/oauth2/v2/auth', 'facebook/v16.0/dialog/oauth', 'microsoft/oauth20_authorize.srf', 'apple/auth/authorize'];
+    for (const provider of providers) {
+      for (const [host, redirect] of [
+        ['evil.example', 'http://evil.example/callback'],
+        [own, 'http://evil.example/callback'],
+        [own, `http://localhost:${new URL(board.origin).port}/callback`],
+      ]) {
+        const answer = await rawRequest(board.origin, { path: authorize(provider, redirect), headers: { host } });
+        expect(answer.status, `${provider} ${host} ${redirect}`).not.toBe(302);
+        expect(answer.headers.location, `${provider} ${host} ${redirect}`).toBeUndefined();
+      }
+      const answer = await rawRequest(board.origin, { path: authorize(provider, `${board.origin}/callback`), headers: { host: own } });
+      expect(answer.status, provider).toBe(302);
+      expect(answer.headers.location, provider).toMatch(new RegExp(`^${board.origin.replace(/[.]/g, '\\.')}/callback#`));
+      if (provider.startsWith('apple')) {
+        const token = new URLSearchParams(new URL(String(answer.headers.location)).hash.slice(1)).get('id_token') ?? '';
+        const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as { iss: string };
+        expect(claims.iss).toBe(`${board.origin}/__providers/apple`);
+      }
+    }
+  });
+
+  test('reads its own cookie alone: a cookie another program set on the host breaks no call', async ({ board }) => {
+    const host = new URL(board.origin).host;
+    const session = await sessionCookie(board.origin);
+    // Cookies are not kept apart by port: any program on 127.0.0.1 can leave these in the browser.
+    for (const foreign of ['prefs=100%', 'theme=%E0', 'a=%; b=%ZZ', 'BoardSessionX=%E0', '=%E0']) {
+      const login = await rawRequest(board.origin, {
+        method: 'POST',
+        path: '/api/AccountApi/LoginWithPassword',
+        headers: { host, cookie: foreign, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email: sampleParent.email, password: sampleParent.password }).toString(),
+      });
+      expect(login.status, foreign).toBe(200);
+      for (const cookie of [`${foreign}; ${session}`, `${session}; ${foreign}`]) {
+        const profile = await rawRequest(board.origin, { path: '/api/ParentApi/GetProfile', headers: { host, cookie } });
+        expect(profile.status, cookie).toBe(200);
+        expect((JSON.parse(profile.body) as Json).FirstName, cookie).toBe('Jordan');
+      }
+    }
+    // Its own cookie, unreadable, is still refused.
+    const own = await rawRequest(board.origin, { path: '/api/ParentApi/GetProfile', headers: { host, cookie: 'prefs=1; BoardSession=%E0%A4%A' } });
+    expect(own.status).toBe(400);
   });
 
   test('registers only a single address that signed up and confirmed, as sign-up takes it', async ({ request, board }) => {

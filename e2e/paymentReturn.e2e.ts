@@ -6,6 +6,7 @@ import { balanceShown, openWallet, PROCESS_ERROR, PROCESSED, routeReturns, start
 
 const returnsReceived = async (board: Board) =>
   (await board.requests()).filter((r) => r.method === 'POST' && r.path === 'PaymentApi/Return');
+const CANCELLED = 'Payment has been cancelled. You can close this page.';
 
 /**
  * Starts a top-up of $20 from the eWallet page and hands back PayPal's approval window and the address its
@@ -73,6 +74,40 @@ test.describe('the payment return page', () => {
 
     await popup.close();
     await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+  });
+
+  test('a payment processed in one tab reads as processed on its cancel address, in another tab and by Back', async ({
+    page,
+    context,
+    board,
+    app,
+  }) => {
+    await app.signIn(page);
+    const { popup, approve } = await approvalOf20(page);
+    // The same approval page, open in a second tab before the payment is approved in the first.
+    const second = await context.newPage();
+    await second.goto(popup.url());
+    await approve.click();
+    await expect(popup.getByText(PROCESSED)).toBeVisible();
+
+    await second.getByRole('link', { name: 'Cancel and return' }).click();
+    await expect(second).toHaveURL(/\/paypalpay\?action=cancel&/);
+    await expect(second.getByText(PROCESSED)).toBeVisible();
+    await expect(second.getByText(CANCELLED)).toHaveCount(0);
+
+    // Back to that cancel address from another page of the app.
+    await second.goto('/Home/Balance');
+    await expect(second.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+    await second.goBack();
+    await expect(second).toHaveURL(/\/paypalpay\?action=cancel&/);
+    await expect(second.getByText(PROCESSED)).toBeVisible();
+    await expect(second.getByText(CANCELLED)).toHaveCount(0);
+
+    await popup.close();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+    await page.reload();
+    await expect(page.getByTestId('balance-amount')).toHaveText(balanceShown('$62.50'));
+    expect(await returnsReceived(board)).toHaveLength(1);
   });
 
   test('a return the service refuses still shows the processing error', async ({ page, board, app }) => {

@@ -141,6 +141,57 @@ test.describe('contact preferences on a slow network', () => {
     dropReportedFailures(consoleErrors);
   });
 
+  test('phones: the all-children dialog opened before the stored row is known waits for it, or shows its failure, and saves', async ({
+    page,
+    app,
+    board,
+    consoleErrors,
+  }) => {
+    test.skip(!isPhone(page), 'the desktop menu opens the dialog only once the table is built');
+    await slowService(page);
+    // The next read fails once it is let go; held reads wait for `release` first.
+    let failNext = true;
+    await page.route('**/api/ParentApi/GetNotificationPreferences', (route) => {
+      if (!failNext) return route.fallback();
+      failNext = false;
+      return route.fulfill({ status: 500, json: {} });
+    });
+    const reads = await holdable(page, 'ParentApi/GetNotificationPreferences');
+    await app.signIn(page);
+    reads.hold();
+    await page.goto('/Home/ContactPreferencesDetail?preference=busCancellations');
+    await page.getByRole('button', { name: 'Edit for all children' }).click();
+    const dialog = page.getByTestId('modal-card').filter({ hasText: 'Edit bus contact preferences for all children' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+    await expect(dialog.getByTestId('all-children-loading')).toBeVisible();
+
+    reads.held = false;
+    reads.release();
+    const failure = dialog.getByTestId('all-children-failure');
+    await expect(failure.getByText('Your contact preferences could not be loaded.')).toBeVisible();
+    await expect(dialog.getByRole('checkbox')).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    // The parent's stored bus row has Email on and every other channel off.
+    await expect(dialog.getByRole('checkbox', { name: 'Email' })).toBeChecked();
+    await expect(dialog.getByRole('checkbox', { name: 'Home' })).not.toBeChecked();
+    await dialog.getByRole('checkbox', { name: 'Home' }).click();
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = await writes(board, 'ParentApi/EditNotificationPreferences');
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as Rows).PreferenceRows.at(-1)).toMatchObject({
+      Type: 'Bus Cancellations',
+      HomePhone: true,
+      Email: true,
+      MobilePhone: 'None',
+    });
+    dropReportedFailures(consoleErrors);
+  });
+
   test('phones: with the children’s lists failing, the failure shows and the parent’s own topics stay reachable', async ({
     page,
     app,
@@ -272,12 +323,11 @@ test.describe('profile on a slow network', () => {
     dropReportedFailures(consoleErrors);
   });
 
-  test('desktop: a profile that cannot be read shows its failure with Try again, never a name of "-"', async ({
+  test('the settings page with a profile that cannot be read shows its failure with Try again, never a name of "-"', async ({
     page,
     app,
     consoleErrors,
   }) => {
-    test.skip(isPhone(page), 'the profile page of phones already shows its failure');
     await slowService(page);
     // While failing, each read of the profile fails in turn with a 500, no network and a null answer.
     const failures = [
@@ -287,9 +337,13 @@ test.describe('profile on a slow network', () => {
     ];
     let failing = true;
     let next = 0;
-    await page.route('**/api/ParentApi/GetProfile', (route) =>
-      failing ? failures[next++ % failures.length](route) : route.fallback(),
-    );
+    await page.route('**/api/ParentApi/GetProfile', async (route) => {
+      if (!failing) return route.fallback();
+      const fail = failures[next++ % failures.length];
+      // Late like every answer here: the failure shown before this read cannot pass for its outcome.
+      await new Promise((done) => setTimeout(done, LATENCY));
+      await fail(route);
+    });
     await app.signIn(page);
     await page.goto('/Home/Profile');
     const failure = page.getByTestId('profile-failure');
@@ -297,12 +351,20 @@ test.describe('profile on a slow network', () => {
       await expect(failure.getByText('Your profile could not be loaded.')).toBeVisible();
       await expect(page.getByTestId('contact-information')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Edit photo' })).toHaveCount(0);
-      if (shown < failures.length - 1) await failure.getByRole('button', { name: 'Try again' }).click();
+      // The phone's profile entry, which would name nobody.
+      await expect(page.getByText('View profile')).toHaveCount(0);
+      if (shown < failures.length - 1) {
+        const asked = next;
+        await failure.getByRole('button', { name: 'Try again' }).click();
+        // The read it started has been taken (and is failing, late): the failure looked for next is its own.
+        await expect.poll(() => next).toBeGreaterThan(asked);
+      }
     }
     failing = false;
     await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Jordan Tremblay', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('contact-information')).toBeVisible();
+    if (isPhone(page)) await expect(page.getByText('View profile')).toBeVisible();
+    else await expect(page.getByTestId('contact-information')).toBeVisible();
     await expect(failure).toHaveCount(0);
     dropReportedFailures(consoleErrors);
   });

@@ -59,6 +59,28 @@ test.describe('student list', () => {
     await shot(page, 'list');
   });
 
+  test('phones: a child without a school number has no Call School button', async ({ page, app }) => {
+    test.skip(!isPhone(page), 'the desktop shows the school number as text, with no call button');
+    // Mila keeps her school's number; Noah's school has an empty one, and a third child comes without a school.
+    await page.route('**/api/ParentApi/GetStudents', async (route) => {
+      const answer = await route.fetch();
+      const [mila, noah] = (await answer.json()) as Record<string, unknown>[];
+      const children = [
+        mila,
+        { ...noah, SchoolInfo: { Name: 'Limestone Secondary School', Telephone: '' } },
+        { ...noah, StudentId: '100236', FirstName: 'Ava', FullName: 'Ava Tremblay', SchoolInfo: undefined },
+      ];
+      await route.fulfill({ response: answer, json: children });
+    });
+    await app.signIn(page);
+    await openList(page);
+    await expect(page.getByText('Ava Tremblay', { exact: true })).toBeVisible();
+    await expect(page.getByText('Limestone Secondary School', { exact: true })).toBeVisible();
+    const calls = button(page, 'Call School');
+    await expect(calls).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^Mila Tremblay/ }).getByRole('button', { name: 'Call School', exact: true })).toHaveCount(1);
+  });
+
   test('a failed attendance summary shows its failure in place of the counts, and Try again asks again', async ({
     page,
     app,

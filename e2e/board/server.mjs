@@ -70,13 +70,14 @@ function decoded(text, what) {
   }
 }
 
-function parseCookies(header) {
-  const cookies = new Map();
+// Only the stand-in's own cookie is read: any program on this host may leave cookies in the browser (they are
+// not kept apart by port), and one it cannot decode must not fail the parent's calls.
+function ownCookie(header, name) {
   for (const part of (header ?? '').split(';')) {
     const index = part.indexOf('=');
-    if (index > 0) cookies.set(part.slice(0, index).trim(), decoded(part.slice(index + 1).trim(), 'A cookie'));
+    if (index > 0 && part.slice(0, index).trim() === name) return decoded(part.slice(index + 1).trim(), 'A cookie');
   }
-  return cookies;
+  return undefined;
 }
 
 /** What stands in the request log in place of a password. */
@@ -194,13 +195,23 @@ function logRequest(board, limits, { method, path, rawPath, query, contentType, 
  * (`Sec-Fetch-Site`, and `Origin` on every request but a same-origin GET), and a page of another site, another
  * port of this host included, can send a POST without a body or a content type that no body check stops. A
  * request with neither header comes from no browser (a test's own client, a script) and carries no one's cookie
- * by surprise.
+ * by surprise. A request of another host name never gets this far (`toOwnHost`).
  */
 export function fromOwnPages(headers, origin) {
-  const site = headers['sec-fetch-site'];
-  if (site !== undefined) return site === 'same-origin' || site === 'none';
+  // Another origin is another site's page, whatever else the request says about itself.
   const from = headers.origin;
-  return from === undefined || from === origin;
+  if (from !== undefined && from !== origin) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/**
+ * Whether a request names the stand-in's own host. A page under another name that resolves to 127.0.0.1 (DNS
+ * rebinding) is a same-origin page of that name: its GETs carry no Origin, and over plain http no
+ * `Sec-Fetch-Site`, so only its Host tells it apart.
+ */
+export function toOwnHost(headers, origin) {
+  return String(headers.host ?? '').toLowerCase() === new URL(origin).host;
 }
 
 /**
@@ -235,8 +246,8 @@ export async function startBoard({
     ...extraRoutes.flat(),
   ];
 
-  // The stand-in's own origin, known once it listens: mails, PayPal's addresses and the origin check use it,
-  // never the Host header a request brings.
+  // The stand-in's own origin, known once it listens: mails, PayPal's addresses, the providers' redirects and the
+  // origin check use it, and a request naming another host is refused.
   let origin = '';
   const server = createServer((req, res) => {
     const chunks = [];
@@ -250,6 +261,9 @@ export async function startBoard({
     req.on('end', async () => {
       // One odd request never stops the stand-in: it answers 400 for bad input and carries on.
       try {
+        if (!toOwnHost(req.headers, origin)) {
+          return send(res, 403, { Message: `This service answers only at ${origin}.` });
+        }
         if (size > BODY_LIMIT) return send(res, 413, { Message: `The body is larger than ${BODY_LIMIT} bytes.` });
         const url = new URL(req.url ?? '/', 'http://127.0.0.1');
         const raw = Buffer.concat(chunks).toString('utf8');
@@ -261,7 +275,7 @@ export async function startBoard({
           return control(board, url, raw, req, res, origin);
         }
         if (url.pathname.startsWith('/api/')) return api(board, routes, url, raw, req, res, controls && logLimits, origin);
-        if (url.pathname.startsWith('/__providers/')) return await providers(url, raw, req, res);
+        if (url.pathname.startsWith('/__providers/')) return await providers(url, raw, req, res, origin);
         if (url.pathname.startsWith('/__outside/')) return outsidePage(url, res);
         return serveStatic(distDir, url.pathname, res);
       } catch (error) {
@@ -282,7 +296,7 @@ export async function startBoard({
 }
 
 function sessionOf(board, req) {
-  const id = parseCookies(req.headers.cookie).get(SESSION_COOKIE);
+  const id = ownCookie(req.headers.cookie, SESSION_COOKIE);
   const session = id ? board.sessions.get(id) : undefined;
   if (!session) return undefined;
   if (session.expiresAt < Date.now()) {
@@ -361,8 +375,8 @@ function api(board, routes, url, raw, req, res, logLimits, origin) {
 }
 
 // The sign-in providers' pages and look-ups (their hosts point here in the stand-in build).
-async function providers(url, raw, req, res) {
-  const answer = await answerProviders(req, url, raw);
+async function providers(url, raw, req, res, origin) {
+  const answer = await answerProviders(req, url, raw, origin);
   if (!answer) return send(res, 404, 'Not found');
   res.writeHead(answer.status, answer.headers);
   res.end(answer.body);

@@ -205,7 +205,10 @@ export function paymentRoutes() {
         // Only the payments PayPal sent back through the cancel address; another one still open stays open.
         const named = wallet.deposits.filter((d) => d.cancelAsked);
         if (named.length === 0) return bad('No payment to cancel.');
-        for (const d of named) if (d.state === 'created') d.state = 'cancelled';
+        const open = named.filter((d) => d.state === 'created');
+        // A payment that already ended (completed, or cancelled before) is refused as a second Return is.
+        if (open.length === 0) return bad(`The payment is ${named.at(-1).state}.`);
+        for (const d of open) d.state = 'cancelled';
         return ok(true);
       },
     },

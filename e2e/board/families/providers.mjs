@@ -179,13 +179,16 @@ const routes = [
   },
 ];
 
-/** Answers a request under /__providers/ (other providers' pages may sit beside these, so `undefined` when none). */
-export async function answerProviders(req, url, raw) {
+/**
+ * Answers a request under /__providers/ (other providers' pages may sit beside these, so `undefined` when none).
+ * `origin` is the stand-in's own: the only callback a provider sends the browser to, never one built from Host.
+ */
+export async function answerProviders(req, url, raw, origin) {
   const method = req.method ?? 'GET';
   const route = routes.find((r) => (r.method ?? 'GET') === method && r.path === url.pathname);
   if (!route) return undefined;
   return route.handler({
-    origin: `http://${req.headers.host}`,
+    origin,
     query: Object.fromEntries(url.searchParams),
     form: Object.fromEntries(new URLSearchParams(raw)),
   });

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FormMessage } from '@/components/FormMessage';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
+import SectionFailure from '@/components/SectionFailure';
 import { t } from '@/messages';
-import { useDevice } from '@/theme';
+import { palette, useDevice } from '@/theme';
 
 import { boxesFrom } from './channelBoxes';
 import { ChannelBoxList } from './ChannelBoxList';
@@ -25,6 +26,14 @@ export interface AllChildrenPreferenceModalProps {
   saving?: boolean;
   /** Why the last save failed; the dialog stays open with the boxes as chosen. */
   error?: string;
+  /**
+   * While the stored row is not known yet (`loading`), or could not be read (`loadFailed`, with `onRetry`), the
+   * dialog offers no boxes and no Save: boxes drawn from a guess would save over what is stored.
+   */
+  loading?: boolean;
+  loadFailed?: boolean;
+  loadFailedMessage?: string;
+  onRetry?: () => void;
 }
 
 const headings: Record<string, string> = {
@@ -45,6 +54,10 @@ export function AllChildrenPreferenceModal({
   prefType,
   saving = false,
   error,
+  loading = false,
+  loadFailed = false,
+  loadFailedMessage = '',
+  onRetry = () => undefined,
 }: AllChildrenPreferenceModalProps) {
   const { isDesktop } = useDevice();
   const { boxes, setBoxes, toggle, missing, result } = useChannelBoxes(initialValue, required);
@@ -69,18 +82,26 @@ export function AllChildrenPreferenceModal({
     >
       <View style={styles.dialogBody}>
         {headingKey ? <Text style={styles.dialogHeading}>{t(headingKey)}</Text> : null}
-        <ChannelBoxList
-          boxes={boxes}
-          hidden={disabled}
-          missing={missing}
-          onToggle={toggle}
-          rowStyle={styles.boxesWrap}
-          boxStyle={styles.boxAuto}
-        />
-        <FormMessage message={error} style={styles.error} />
-        <View style={styles.dialogButtons}>
-          <SaveButton label="Save" saving={saving} onPress={save} />
-        </View>
+        {loadFailed ? (
+          <SectionFailure message={loadFailedMessage} onRetry={onRetry} testID="all-children-failure" />
+        ) : loading ? (
+          <ActivityIndicator testID="all-children-loading" color={palette.raspberry} />
+        ) : (
+          <>
+            <ChannelBoxList
+              boxes={boxes}
+              hidden={disabled}
+              missing={missing}
+              onToggle={toggle}
+              rowStyle={styles.boxesWrap}
+              boxStyle={styles.boxAuto}
+            />
+            <FormMessage message={error} style={styles.error} />
+            <View style={styles.dialogButtons}>
+              <SaveButton label="Save" saving={saving} onPress={save} />
+            </View>
+          </>
+        )}
       </View>
     </ModalWrapper>
   );

@@ -82,7 +82,8 @@ export function usePreferenceSaver() {
   const send = useCallback(
     async (value: PreferenceValue, topic: string, studentId: string): Promise<SaveOutcome> => {
       const answer = selectPreferences(store.getState()).data;
-      if (!answer) return { failed: false };
+      // Without the stored rows there is nothing to build the request from: the editor says so and stays open.
+      if (!answer) return { failed: true, message: SAVE_FAILED };
       const type = getPreferenceString(topic);
       let request: () => Promise<unknown>;
       try {

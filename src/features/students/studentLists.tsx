@@ -169,14 +169,17 @@ export function MobileStudentList({
               destination="StudentProfile"
               args={{ studentId: student.StudentId }}
             >
-              <View style={styles.callSchool}>
-                <TextButton
-                  label={t('callSchool')}
-                  underlineColor={palette.watermelon}
-                  leftIcon={<PhoneMark />}
-                  onPress={() => callSchool(student.SchoolTelephone)}
-                />
-              </View>
+              {/* No call button that would dial nothing. */}
+              {student.SchoolTelephone.trim() ? (
+                <View style={styles.callSchool}>
+                  <TextButton
+                    label={t('callSchool')}
+                    underlineColor={palette.watermelon}
+                    leftIcon={<PhoneMark />}
+                    onPress={() => callSchool(student.SchoolTelephone)}
+                  />
+                </View>
+              ) : null}
             </NavigationListItem>
           ))
         ))}

@@ -157,6 +157,10 @@ function TopicRows({ topic, navigation }: { topic: PreferenceTopicKey; navigatio
           }}
           saving={isSaving('', topic)}
           error={dialogError}
+          loading={!table && !failed}
+          loadFailed={!table && failed}
+          loadFailedMessage={LOAD_FAILED}
+          onRetry={retry}
         />
       ) : null}
     </ScrollView>

@@ -8,7 +8,7 @@ import { translate } from '@/messages';
 import { usePaymentCancelMutation, usePaymentReturnMutation } from '@/services/PaymentApi';
 import { defaultTheme } from '@/theme';
 
-import { refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
+import { knownOutcome, refusedAsCancelled, refusedAsCompleted, returnRequestOf, type PaymentOutcome } from './returnRequest';
 import styles from './styles';
 
 type Props = StackScreenProps<RootStackParamList, 'paypalpay'>;
@@ -39,22 +39,27 @@ export function PayPalReturnScreen({ route }: Props) {
     const { key } = request;
     // A payment the service already confirmed or cancelled is shown as it ended, never sent again. Another tab
     // may have stored it after this page first drew, so the outcome is taken as a call's would be and drawn.
-    const known = handledOutcome(key);
+    const known = knownOutcome(request, handledOutcome);
     let call = known ? Promise.resolve(known) : inFlight.get(key);
     if (!call) {
       call = oneHandOffAtATime(async (): Promise<PaymentOutcome> => {
         // Another tab may have handled it while this one waited its turn.
-        const handled = handledOutcome(key);
+        const handled = knownOutcome(request, handledOutcome);
         if (handled) return handled;
         try {
           if (request.kind === 'cancel') await paymentCancel(request.body).unwrap();
           else await paymentReturn(request.body).unwrap();
         } catch (error) {
           // A confirmation whose answer was lost (the page reloaded meanwhile) is refused when sent again, as
-          // a payment already completed: it went through.
-          if (request.kind === 'return' && refusedAsCompleted(error)) {
-            recordOutcome(key, 'processed');
+          // a payment already completed: it went through. So is a cancel of a payment completed elsewhere.
+          if (refusedAsCompleted(error)) {
+            recordOutcome(request.processedKey ?? key, 'processed');
             return 'processed';
+          }
+          // A cancel whose answer was lost is refused when sent again, as a payment already cancelled.
+          if (request.kind === 'cancel' && refusedAsCancelled(error)) {
+            recordOutcome(key, 'cancelled');
+            return 'cancelled';
           }
           // A failed or interrupted call decides nothing: the next opening sends again.
           console.warn('Payment hand-off failed', error);
@@ -78,7 +83,7 @@ export function PayPalReturnScreen({ route }: Props) {
   const outcome = request
     ? result?.key === request.key
       ? result.outcome
-      : handledOutcome(request.key)
+      : knownOutcome(request, handledOutcome)
     : undefined;
   const shown = outcome ? texts[outcome] : undefined;
   return (

@@ -4,9 +4,15 @@ import { serviceMessage } from '@/services/serviceBaseQuery';
 
 export type PaymentOutcome = HandledOutcome | 'processError' | 'cancelError';
 
+/**
+ * `key` names this address's hand-off; `processedKey` names the confirmation of the payment it is about, so that
+ * a payment this app saw processed reads as processed on its cancel address too.
+ */
 export type ReturnRequest =
-  | { kind: 'cancel'; key: string; body: PaymentCancelRequest }
-  | { kind: 'return'; key: string; body: PaymentReturnRequest };
+  | { kind: 'cancel'; key: string; processedKey?: string; body: PaymentCancelRequest }
+  | { kind: 'return'; key: string; processedKey: string; body: PaymentReturnRequest };
+
+const confirmationKey = (paymentId: string) => JSON.stringify(['return', paymentId]);
 
 export interface ReturnParams {
   action?: unknown;
@@ -25,12 +31,18 @@ export function returnRequestOf(params: ReturnParams | undefined): ReturnRequest
   const paymentId = single(params?.paymentId);
   const payerId = single(params?.PayerID);
   if (action === 'cancel' && customId) {
-    return { kind: 'cancel', key: JSON.stringify(['cancel', customId, paymentId ?? '']), body: { CustomId: customId } };
+    return {
+      kind: 'cancel',
+      key: JSON.stringify(['cancel', customId, paymentId ?? '']),
+      processedKey: paymentId ? confirmationKey(paymentId) : undefined,
+      body: { CustomId: customId },
+    };
   }
   if (action === 'return' && customId && paymentId && payerId) {
     return {
       kind: 'return',
-      key: JSON.stringify(['return', paymentId]),
+      key: confirmationKey(paymentId),
+      processedKey: confirmationKey(paymentId),
       body: { PaymentId: paymentId, CustomId: customId, PayerId: payerId },
     };
   }
@@ -42,7 +54,28 @@ export function returnRequestOf(params: ReturnParams | undefined): ReturnRequest
  * again after its first answer was lost. Only the service's own refusal (a 4xx with that message) counts.
  */
 export function refusedAsCompleted(error: unknown): boolean {
+  return refusedAs(error, 'completed');
+}
+
+/** Whether the service refused a cancel because the payment is already cancelled: a cancel sent again. */
+export function refusedAsCancelled(error: unknown): boolean {
+  return refusedAs(error, 'cancelled');
+}
+
+function refusedAs(error: unknown, state: 'completed' | 'cancelled'): boolean {
   const status = (error as { status?: unknown } | undefined)?.status;
   if (typeof status !== 'number' || status < 400 || status >= 500) return false;
-  return /^the payment is (already )?completed\.?$/i.test(serviceMessage(error)?.trim() ?? '');
+  return new RegExp(`^the payment is (already )?${state}\\.?$`, 'i').test(serviceMessage(error)?.trim() ?? '');
+}
+
+/**
+ * What this app already knows of the payment an address names: a processed payment stays processed on every
+ * address of it (a cancel reached afterwards by another tab or by Back included); otherwise the address's own.
+ */
+export function knownOutcome(
+  request: ReturnRequest,
+  handled: (key: string) => HandledOutcome | undefined,
+): HandledOutcome | undefined {
+  if (request.processedKey && handled(request.processedKey) === 'processed') return 'processed';
+  return handled(request.key);
 }

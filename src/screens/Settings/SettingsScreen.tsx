@@ -39,19 +39,32 @@ function balanceText(profile: ParentProfile | undefined): string {
   return typeof balance === 'number' && Number.isFinite(balance) ? String(balance) : '';
 }
 
-function PhoneSettings({ profile }: { profile: ParentProfile | undefined }) {
+function PhoneSettings({
+  profile,
+  failed,
+  refetch,
+}: {
+  profile: ParentProfile | undefined;
+  failed: boolean;
+  refetch: () => void;
+}) {
   const name = fullName(profile);
   // Only a profile that says so makes the eWallet inactive; an unread one names the balance without a fact.
   const inactive = profile?.Payment?.IsPaymentActive === false;
   return (
     <ScrollView contentContainerStyle={styles.phonePage}>
-      <NavigationListItem
-        variant="large"
-        icon={<UserAvatar size={100} label={name || '-'} picture={profile?.Photo} />}
-        text={name}
-        subtext="View profile"
-        destination="ContactInformation"
-      />
+      {failed ? (
+        // An unread profile is no parent named "-": its failure stands in the entry's place.
+        <SectionFailure message={PROFILE_LOAD_FAILED} onRetry={refetch} testID="profile-failure" />
+      ) : (
+        <NavigationListItem
+          variant="large"
+          icon={<UserAvatar size={100} label={name || '-'} picture={profile?.Photo} />}
+          text={name}
+          subtext="View profile"
+          destination="ContactInformation"
+        />
+      )}
       <NavigationListItem
         icon={<IconMoney width={32} height={32} />}
         text={balanceText(profile)}
@@ -112,9 +125,10 @@ function DesktopSettings({
 export function SettingsScreen() {
   const { isDesktop } = useDevice();
   const { data: profile, refetch, isError } = useGetParentQuery();
+  const failed = !profile && isError;
   return isDesktop ? (
-    <DesktopSettings profile={profile} failed={!profile && isError} refetch={() => void refetch()} />
+    <DesktopSettings profile={profile} failed={failed} refetch={() => void refetch()} />
   ) : (
-    <PhoneSettings profile={profile} />
+    <PhoneSettings profile={profile} failed={failed} refetch={() => void refetch()} />
   );
 }

@@ -16,10 +16,15 @@ jest.setTimeout(30_000);
 
 type Write = StubAnswer | (() => StubAnswer | Promise<StubAnswer>);
 
-async function setUp(parent: Partial<NotificationPreferenceSet> = {}, write: Write = { body: true }) {
+async function setUp(
+  parent: Partial<NotificationPreferenceSet> = {},
+  write: Write = { body: true },
+  read: Write = { body: preferencesAnswer(parent) },
+) {
   const writer = typeof write === 'function' ? write : () => write;
+  const reader = typeof read === 'function' ? read : () => read;
   const { sent } = stubFetch({
-    'GET ParentApi/GetNotificationPreferences': { body: preferencesAnswer(parent) },
+    'GET ParentApi/GetNotificationPreferences': reader,
     'GET ParentApi/GetStudents': { body: students },
     'GET ParentApi/GetRegistrationsAndLinkings': { body: [] },
     'GET ParentApi/GetProfile': { body: profile },
@@ -148,6 +153,40 @@ describe('the phone rows of a topic', () => {
     await waitFor(() => expect(writes()).toHaveLength(1));
     expect(writes()[0].path).toBe('/api/ParentApi/EditNotificationPreferences');
     expect(writes()[0].body.PreferenceRows.at(-1)).toMatchObject({ Type: 'Absences', MobilePhone: 'SMS', MobilePhoneValue: '951030002' });
+  });
+
+  it('offers the all-children dialog no boxes and no Save until the stored row is known, late or failed', async () => {
+    // The reads wait for the test's answer until `held` is off.
+    let held = true;
+    const answers: ((answer: StubAnswer) => void)[] = [];
+    const read = () =>
+      held ? new Promise<StubAnswer>((done) => answers.push(done)) : { body: preferencesAnswer() };
+    const { store, writes } = await setUp({}, { body: true }, read);
+    renderDetail(store, 'busCancellations');
+    fireEvent.press(await screen.findByLabelText('Edit for all children'));
+    expect(await screen.findByText('Edit bus contact preferences for all children')).toBeOnTheScreen();
+    expect(screen.getByTestId('all-children-loading')).toBeOnTheScreen();
+    expect(boxLabels()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => answers[0]({ status: 500, body: {} }));
+    const failure = await screen.findByTestId('all-children-failure');
+    expect(within(failure).getByText('Your contact preferences could not be loaded.')).toBeOnTheScreen();
+    expect(boxLabels()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    held = false;
+    fireEvent.press(within(failure).getByRole('button', { name: 'Try again' }));
+    // The parent's stored bus row has Email on.
+    expect((await screen.findByRole('checkbox', { name: 'Email' })).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Home' }).props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Home' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(writes()[0].path).toBe('/api/ParentApi/EditNotificationPreferences');
+    expect(writes()[0].body.PreferenceRows.at(-1)).toMatchObject({ Type: 'Bus Cancellations', HomePhone: true, Email: true });
+    await waitFor(() => expect(screen.queryByText('Edit bus contact preferences for all children')).toBeNull());
   });
 
   it('sets no header button for a parent topic and lists the parent’s row alone', async () => {

@@ -59,6 +59,9 @@ describe('PayPalReturnScreen', () => {
   it.each([
     ['an accepted cancel', { action: 'cancel', customId: 'EW-1' }, { body: true }, 'Payment has been cancelled. You can close this page.'],
     ['a failed cancel', { action: 'cancel', customId: 'EW-1' }, { status: 500 }, 'Error cancelling payment'],
+    ['a cancel refused as sent before', { action: 'cancel', customId: 'EW-1' }, { status: 400, body: { Message: 'The payment is cancelled.' } }, 'Payment has been cancelled. You can close this page.'],
+    ['a cancel refused for nothing open', { action: 'cancel', customId: 'EW-1' }, { status: 400, body: { Message: 'No payment to cancel.' } }, 'Error cancelling payment'],
+    ['a return refused as cancelled', { action: 'return', customId: 'EW-1', PayerID: 'P' }, { status: 400, body: { Message: 'The payment is cancelled.' } }, 'Error processing payment'],
     ['a refused return', { action: 'return', customId: 'EW-1', PayerID: 'P' }, { status: 400, body: { Message: 'No' } }, 'Error processing payment'],
   ])('%s shows its outcome', async (_name, params, answer, text) => {
     await openPage({ ...params, paymentId: payment() }, answer);
@@ -88,6 +91,37 @@ describe('PayPalReturnScreen', () => {
     const second = await openPage(params);
     expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
     expect(second.sent).toEqual([]);
+  });
+
+  it("shows a processed payment as processed on its cancel address, sending no cancel, and leaves other payments' cancels alone", async () => {
+    const paymentId = payment();
+    const processed = await openPage({ action: 'return', customId: 'EW-1', paymentId, PayerID: 'P-1' });
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    processed.unmount();
+
+    for (let opening = 0; opening < 2; opening += 1) {
+      const cancel = await openPage({ action: 'cancel', customId: 'EW-1', paymentId });
+      expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+      expect(screen.queryByText('Payment has been cancelled. You can close this page.')).toBeNull();
+      expect(cancel.sent).toEqual([]);
+      cancel.unmount();
+    }
+
+    const other = await openPage({ action: 'cancel', customId: 'EW-1', paymentId: payment() });
+    expect(await screen.findByText('Payment has been cancelled. You can close this page.')).toBeTruthy();
+    expect(other.sent.map((r) => JSON.parse(r.body!))).toEqual([{ CustomId: 'EW-1' }]);
+  });
+
+  it('shows a cancel that the service refuses as completed as processed, there and on its return address', async () => {
+    const paymentId = payment();
+    const cancel = await openPage({ action: 'cancel', customId: 'EW-1', paymentId }, { status: 400, body: { Message: 'The payment is completed.' } });
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(cancel.sent).toHaveLength(1);
+    cancel.unmount();
+
+    const back = await openPage({ action: 'return', customId: 'EW-1', paymentId, PayerID: 'P-1' });
+    expect(await screen.findByText('Payment has been processed. You can close this page.')).toBeTruthy();
+    expect(back.sent).toEqual([]);
   });
 
   it.each([
