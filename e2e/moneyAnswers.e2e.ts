@@ -207,6 +207,11 @@ test.describe('the profile sent back', () => {
     await family(page, board, {
       profile: { ...profile, Gwak: null, Salutation: null, Designation: null, RuralRoute: null, PreferredLanguage: 'fr' },
     });
+    // Every answer comes 1.5 s late, as on a slow network: the form fills once the profile is in.
+    await page.route('**/api/**', async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.fallback();
+    });
     await app.signIn(page);
     await page.goto(isPhone(page) ? '/Home/ContactInformation' : '/Home/Profile');
     await page.getByRole('button', { name: 'Edit profile' }).click();
