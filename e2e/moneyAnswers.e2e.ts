@@ -39,6 +39,8 @@ test.describe('a balance below zero in the profile', () => {
       await app.signIn(page);
       await page.goto('/Home/Dashboard');
       await expect(page.getByRole('heading', { name: /^Good (morning|afternoon|evening) Jordan$/ })).toBeVisible();
+      // The desktop frame's avatar shows the parent's initial.
+      if (!isPhone(page)) await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('J');
 
       await page.goto('/Home/Profile');
       if (isPhone(page)) {
