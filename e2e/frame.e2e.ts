@@ -407,14 +407,14 @@ test.describe('the session after a restart', () => {
     await expect(page).toHaveURL(/\/signin$/);
   });
 
-  test('a profile whose first name is not a text shows "-" in the frame, not a blank page', async ({
+  test('a profile whose first name cannot be printed shows "-" in the frame, not a blank page', async ({
     page,
     app,
     board,
   }) => {
     if (isPhone(page)) await page.setViewportSize({ width: 1280, height: 800 });
     await page.request.post(`${board.origin}/__board/family`, {
-      data: { profile: { FirstName: 42, LastName: ['x'], Photo: { png: 1 } } },
+      data: { profile: { FirstName: { text: 'Jordan' }, LastName: ['x'], Photo: { png: 1 } } },
     });
     await app.signIn(page);
     await page.goto('/');
@@ -423,6 +423,10 @@ test.describe('the session after a restart', () => {
     // Again on the next start, from the restored answer.
     await page.reload();
     await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('-');
+    // A first name sent as a number is printed.
+    await page.request.post(`${board.origin}/__board/family`, { data: { profile: { FirstName: 42 } } });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Profile', exact: true })).toHaveText('4');
   });
 
   // `board` gives the test a fresh sample family, whose password an earlier test may have reset.

@@ -1,8 +1,18 @@
 import { baseApi } from './baseApi';
-import { anything, dictionary, record, text, type Infer } from './shape';
+import { absentAs } from './ParentApi';
+import { anything, dictionary, map, optional, printed, record, type Infer } from './shape';
 
-/** Donation-account id to its label, in the answer's key order. */
-const cashoutDetails = record({ DonationAccounts: dictionary(text()) });
+// An account without a label the parent could choose it by is left out.
+const accounts = map(dictionary(optional(printed())), (labels) => {
+  const kept: Record<string, string> = {};
+  for (const [key, label] of Object.entries(labels)) {
+    if (label !== undefined) Object.defineProperty(kept, key, { value: label, enumerable: true, writable: true, configurable: true });
+  }
+  return kept;
+});
+
+/** Donation-account id to its label, in the answer's key order; a board without accounts may send none. */
+const cashoutDetails = record({ DonationAccounts: absentAs(accounts, {}) });
 
 export type CashoutDetails = Infer<typeof cashoutDetails>;
 

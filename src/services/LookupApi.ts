@@ -1,5 +1,5 @@
 import { baseApi } from './baseApi';
-import { number, record, rows, text, type Shape } from './shape';
+import { number, printed, record, rows, type Shape } from './shape';
 
 /** One entry of a reference list: the service's option value and its display text. */
 export interface BasicLookup {
@@ -15,8 +15,8 @@ export interface Province extends BasicLookup {
 const list = (action: string) => () => ({ url: `LookupApi/${action}`, method: 'GET' as const });
 
 // A picker offers Key and Value; one odd entry is left out rather than blanking the list.
-export const lookupList: Shape<BasicLookup[]> = rows(record({ Key: number(), Value: text() }));
-export const provinceList: Shape<Province[]> = rows(record({ Key: number(), Value: text(), Abbreviation: text() }));
+export const lookupList: Shape<BasicLookup[]> = rows(record({ Key: number(), Value: printed() }));
+export const provinceList: Shape<Province[]> = rows(record({ Key: number(), Value: printed(), Abbreviation: printed() }));
 
 export const LookupApi = baseApi.injectEndpoints({
   endpoints: (build) => ({

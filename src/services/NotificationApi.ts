@@ -1,14 +1,14 @@
 import type { AcknowledgeAbsenceForm } from './AbsenceApi';
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { anything, boolean, anyOf, filledText, map, number, optional, record, rows, text, type Infer } from './shape';
+import { anything, boolean, anyOf, filledText, map, number, optional, printed, record, rows, text, type Infer } from './shape';
 
 // The school's notices to the guardian and the guardian's answers to them.
 
 // A text the service may also write as a number (a phone, a code, an id), read as text; empty when it has none.
 const textOf = optional(map(anyOf(text(), number()), String));
 
-// Only the fields that decorate a notice may be absent; one notice that does not read is left out of the list.
+// Only its kind decides what a notice offers; every other field may be absent. A notice without a kind is left out.
 const studentActivity = record({
   /** Identifies the notice in `markAsRead`. */
   UUID: textOf,
@@ -20,14 +20,14 @@ const studentActivity = record({
   IsReviewed: optional(boolean()),
   Date: optional(text()),
   AbsenceDate: optional(text()),
-  Subject: optional(text()),
+  Subject: optional(printed()),
   /** The `StudentId` of the child the notice is about. */
   EmployeeId: textOf,
-  SchoolName: optional(text()),
+  SchoolName: optional(printed()),
   SchoolPhone: textOf,
   /** 0 the absence was confirmed, 1 it was not planned. */
   NotificationAnswer: optional(number({ integer: true })),
-  ReviewDateString: optional(text()),
+  ReviewDateString: optional(printed()),
   /** A key of `ABSENT_REASONS`. */
   ProvidedReasonCode: textOf,
 });

@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import {
+  anyOf,
   anything,
   boolean,
   id,
@@ -7,42 +8,78 @@ import {
   map,
   money,
   oneOf,
+  openRecord,
   optional,
   orElse,
+  printed,
+  readShape,
   record,
   rows,
   text,
   type Infer,
+  type Reader,
+  type Shape,
 } from './shape';
 import { requestSummaries, studentSummaries } from './studentApi';
 
 const MOBILE_CHOICES = ['None', 'Voice', 'SMS', 'Both'] as const;
 export type MobilePreference = (typeof MOBILE_CHOICES)[number];
 
-// Every field of the profile may be absent; present, it must be what it says.
-const parentProfile = record({
-  FirstName: optional(text()),
-  LastName: optional(text()),
-  Photo: optional(text()),
-  Salutation: optional(text()),
-  Designation: optional(text()),
-  Gwak: optional(text()),
-  Email: optional(text()),
-  Email2: optional(text()),
-  HomePhone: optional(text()),
-  MobilePhone: optional(text()),
-  WorkPhone: optional(text()),
-  WorkPhoneExtension: optional(text()),
-  HomeAddress: optional(text()),
-  ApartmentNumber: optional(text()),
-  RuralRoute: optional(text()),
-  City: optional(text()),
-  Province: optional(text()),
-  PostalCode: optional(text()),
-  Payment: optional(record({ CurrentBalance: optional(money()), IsPaymentActive: optional(boolean()) })),
-});
+/**
+ * Absent or null reads as `fallback`; a value that is there must fit `inner`. For what the page cannot go without
+ * once it is sent (a list of rows, a fee), where its absence has a meaning of its own.
+ */
+export function absentAs<T>(inner: Shape<T>, fallback: T): Shape<T> {
+  const read: Reader<T> = (value, path) => (value === undefined || value === null ? fallback : inner.read(value, path));
+  const made: Shape<T> = {
+    read,
+    '~standard': {
+      version: 1,
+      vendor: 'orvanta',
+      validate(value) {
+        const result = readShape(made, value);
+        return 'value' in result ? { value: result.value } : { issues: [result.issue] };
+      },
+    },
+  };
+  return made;
+}
 
-export type ParentProfile = Infer<typeof parentProfile>;
+const shown = optional(printed());
+
+// The profile goes back whole with every edit: what it does not name (the keys `Gwak`, `Salutation`,
+// `Designation`, fields the app does not know) is kept as it came, and a named field sent as null stays null.
+const profileFields = {
+  FirstName: shown,
+  LastName: shown,
+  Photo: optional(text()),
+  Email: shown,
+  Email2: shown,
+  HomePhone: shown,
+  MobilePhone: shown,
+  WorkPhone: shown,
+  WorkPhoneExtension: shown,
+  HomeAddress: shown,
+  ApartmentNumber: shown,
+  RuralRoute: shown,
+  City: shown,
+  Province: shown,
+  PostalCode: shown,
+  // A wallet may stand below zero.
+  Payment: optional(record({ CurrentBalance: optional(money({ signed: true })), IsPaymentActive: optional(boolean()) })),
+};
+const parentProfile = openRecord(profileFields);
+
+type Named = typeof profileFields;
+
+/** The profile as read: a field the service sent as null is kept as null, to go back so. */
+export type ParentProfile = { [K in keyof Named]?: Exclude<Infer<Named[K]>, undefined> | null } & {
+  /** Sent back unchanged, as they came. */
+  Gwak?: unknown;
+  Salutation?: unknown;
+  Designation?: unknown;
+  [field: string]: unknown;
+};
 export type ProfilePayment = NonNullable<ParentProfile['Payment']>;
 
 export interface SchoolSummary {
@@ -77,10 +114,10 @@ export type PreferenceTopic =
   | 'Student Registrations'
   | 'Event Notifications';
 
-// A row is sent back whole with every save of its person, so a row is read exactly and never left out: an
-// unreadable one fails the answer rather than vanishing from the next save. A channel without a value is off.
+// A row is sent back with every save of its person. Its topic names it: a row without one is left out (it could
+// not be saved again); a channel without a readable value is off, and a mobile choice without one "None".
 const preferenceRow = record({
-  Type: text(),
+  Type: printed(),
   HomePhone: orElse(boolean(), false),
   WorkPhone: orElse(boolean(), false),
   Email: orElse(boolean(), false),
@@ -95,22 +132,30 @@ export type PreferenceRow = Infer<typeof preferenceRow> & {
   MobilePhoneValue?: string;
 };
 
+const noRows: PreferenceRow[] = [];
+
 const preferenceSet = record({
   // Only whether each number is on file is used.
-  HomePhone: optional(text()),
-  MobilePhone: optional(text()),
-  WorkPhone: optional(text()),
+  HomePhone: optional(printed()),
+  MobilePhone: optional(printed()),
+  WorkPhone: optional(printed()),
   PrimaryEmailSet: orElse(boolean(), false),
   AlternativeEmailSet: orElse(boolean(), false),
-  PreferenceRows: list(preferenceRow),
+  // A person without rows has none to show or to send back; rows that are there must be a list, and a list none of
+  // whose rows names its topic holds none.
+  PreferenceRows: absentAs(anyOf(rows(preferenceRow), map(list(anything()), () => noRows)), noRows),
 });
 
 export type NotificationPreferenceSet = Infer<typeof preferenceSet>;
 
+const noPreferences: NotificationPreferenceSet = { PrimaryEmailSet: false, AlternativeEmailSet: false, PreferenceRows: [] };
+
+const studentPreferences = record({ StudentId: id(), NotificationPreferences: absentAs(preferenceSet, noPreferences) });
+
 const notificationPreferences = record({
-  NotificationPreferences: preferenceSet,
-  // One child's unreadable entry leaves that child out; each child's rows are saved on their own.
-  Students: rows(record({ StudentId: id(), NotificationPreferences: preferenceSet })),
+  NotificationPreferences: absentAs(preferenceSet, noPreferences),
+  // A parent without children has no list; one child's unreadable entry leaves that child out.
+  Students: absentAs(rows(studentPreferences), [] as Infer<typeof studentPreferences>[]),
 });
 
 export type NotificationPreferencesResponse = Infer<typeof notificationPreferences>;
@@ -125,30 +170,39 @@ export interface EditStudentNotificationPreferencesRequest {
   PreferenceRows: PreferenceRow[];
 }
 
-export interface EditProfileRequest {
-  Gwak?: string;
+/** A text of the profile as it came: null where the service sent null. */
+type ProfileText = string | null | undefined;
+
+/**
+ * The profile sent back with the parent's edits: every field it came with, as it came, changed only where the
+ * parent changed it; fields the app does not know follow the named ones.
+ */
+export interface EditProfileFields {
+  Gwak?: unknown;
   Name: string;
-  Salutation?: string;
-  SalutationValue?: string;
-  FirstName: string;
-  LastName: string;
-  Designation?: string;
-  DesignationValue?: string;
+  Salutation?: unknown;
+  SalutationValue?: unknown;
+  FirstName?: ProfileText;
+  LastName?: ProfileText;
+  Designation?: unknown;
+  DesignationValue?: unknown;
   removeProfilePhoto: boolean;
-  HomeAddress?: string;
-  ApartmentNumber?: string;
-  RuralRoute?: string;
-  PostalCode?: string;
-  City?: string;
-  Province?: string;
+  HomeAddress?: ProfileText;
+  ApartmentNumber?: ProfileText;
+  RuralRoute?: ProfileText;
+  PostalCode?: ProfileText;
+  City?: ProfileText;
+  Province?: ProfileText;
   ProvinceValue?: number;
-  HomePhone?: string;
-  MobilePhone?: string;
-  WorkPhone?: string;
-  WorkPhoneExtension?: string;
-  Email?: string;
-  Email2?: string;
+  HomePhone?: ProfileText;
+  MobilePhone?: ProfileText;
+  WorkPhone?: ProfileText;
+  WorkPhoneExtension?: ProfileText;
+  Email?: ProfileText;
+  Email2?: ProfileText;
 }
+
+export type EditProfileRequest = EditProfileFields & { [field: string]: unknown };
 
 export interface EditProfilePictureRequest {
   Data: string;

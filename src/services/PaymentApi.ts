@@ -1,9 +1,10 @@
 import { BASEURL } from './serviceBaseQuery';
 import { baseApi } from './baseApi';
-import { anyOf, anything, boolean, id, map, money, number, optional, record, rows, text, type Infer } from './shape';
+import { absentAs } from './ParentApi';
+import { anyOf, anything, boolean, id, map, money, number, optional, printed, record, rows, text, type Infer } from './shape';
 
 const recentTransaction = record({
-  Name: optional(text()),
+  Name: optional(printed()),
   Date: optional(text()),
   // A refund is a payment of a negative amount.
   Amount: money({ signed: true }),
@@ -16,20 +17,36 @@ export type RecentTransaction = Infer<typeof recentTransaction>;
 // A wallet that is not set up may come without an id, or with an empty one.
 const walletId = map(optional(anyOf(id(), text())), (value) => value || undefined);
 
-/** The eWallet's settings and balance; amounts in dollars as the service sends them. */
-const paymentConfiguration = record({
+const noTransactions: RecentTransaction[] = [];
+
+/** The proportional part of a deposit's fee, as a fraction of the charged amount, below 1. */
+const rate = map(number({ min: 0 }), (value) => value, (value) => (value < 1 ? undefined : 'a fraction below 1'));
+
+const configurationFields = record({
   IsPaymentActive: boolean(),
-  // A wallet may stand below zero.
-  CurrentBalance: money({ signed: true }),
+  // A wallet may stand below zero; an active one without a balance is no wallet the page can show or charge.
+  CurrentBalance: absentAs<number | undefined>(money({ signed: true }), undefined),
   /** Without one the service alone keeps the ceiling. */
   MaxEWalletBalance: optional(money()),
   EWalletId: walletId,
-  StaticFee: money(),
-  /** The proportional part of a deposit's fee, as a fraction of the charged amount, below 1. */
-  PercentageFee: map(number({ min: 0 }), (rate) => rate, (rate) => (rate < 1 ? undefined : 'a fraction below 1')),
-  RecentTransactions: rows(recentTransaction),
-  TotalTransactions: number({ min: 0, integer: true }),
+  // No fee is no fee; a fee that is there is charged, so it must read.
+  StaticFee: absentAs(money(), 0),
+  PercentageFee: absentAs(rate, 0),
+  // A new wallet has no transactions yet; a first page that is there must be a list.
+  RecentTransactions: absentAs(rows(recentTransaction), noTransactions),
+  /** Without a count, no further page is asked for. */
+  TotalTransactions: optional(number({ min: 0, integer: true })),
 });
+
+/** The eWallet's settings and balance; amounts in dollars as the service sends them. An inactive wallet's balance is 0 without one. */
+const paymentConfiguration = map(
+  map(
+    configurationFields,
+    (fields) => fields,
+    (fields) => (fields.IsPaymentActive && fields.CurrentBalance === undefined ? 'a balance for an active eWallet' : undefined),
+  ),
+  ({ CurrentBalance, ...fields }) => ({ ...fields, CurrentBalance: CurrentBalance ?? 0 }),
+);
 
 export type PaymentConfiguration = Infer<typeof paymentConfiguration>;
 

@@ -113,8 +113,11 @@ export function preferenceRoutes() {
         const profile = board.family.profile;
         if (!body || body.Gwak !== profile.Gwak) return refuse('The profile does not match.');
         if (body.Email !== profile.Email) return refuse('The e-mail address cannot be changed here.');
+        // A field the service holds as null may come back null.
         for (const field of EDITABLE) {
-          if (body[field] !== undefined && typeof body[field] !== 'string') return refuse(`${field} must be text.`);
+          if (body[field] !== undefined && body[field] !== null && typeof body[field] !== 'string') {
+            return refuse(`${field} must be text.`);
+          }
         }
         for (const field of EDITABLE) if (body[field] !== undefined) profile[field] = body[field];
         profile.ProvinceValue = typeof body.ProvinceValue === 'number' ? body.ProvinceValue : 0;

@@ -1,13 +1,50 @@
-import type { EditProfileRequest, ParentProfile } from '@/services/ParentApi';
+import type { EditProfileFields, EditProfileRequest, ParentProfile } from '@/services/ParentApi';
 import type { Province } from '@/services/LookupApi';
 import { phoneMask, postalMask } from '@/utils';
 
 /**
- * The edit dialog's record: the request's fields, with the key of a province the parent picked held as text
- * (empty for none). Until the parent picks one, `ProvinceValue` stays undefined and the province goes back as it
- * came, also one the province list does not hold or a list that could not be loaded.
+ * The edit dialog's record: the request's fields as the profile holds them (null where the service sent null),
+ * with the key of a province the parent picked held as text (empty for none). Until the parent picks one,
+ * `ProvinceValue` stays undefined and the province goes back as it came, also one the province list does not hold
+ * or a list that could not be loaded. `kept` holds the profile's fields the app does not know, sent back as they came.
  */
-export type ProfileRecord = Omit<EditProfileRequest, 'ProvinceValue'> & { ProvinceValue?: string };
+export type ProfileRecord = Omit<EditProfileFields, 'ProvinceValue'> & {
+  ProvinceValue?: string;
+  kept: Record<string, unknown>;
+};
+
+// The request's own fields, in the order it sends them.
+const requestFields: readonly (keyof EditProfileFields)[] = [
+  'Gwak',
+  'Name',
+  'Salutation',
+  'SalutationValue',
+  'FirstName',
+  'LastName',
+  'Designation',
+  'DesignationValue',
+  'removeProfilePhoto',
+  'HomeAddress',
+  'ApartmentNumber',
+  'RuralRoute',
+  'PostalCode',
+  'City',
+  'Province',
+  'ProvinceValue',
+  'HomePhone',
+  'MobilePhone',
+  'WorkPhone',
+  'WorkPhoneExtension',
+  'Email',
+  'Email2',
+];
+// The photo has a write of its own, and the balance is the eWallet's: neither goes back with the profile.
+const notSentBack = new Set<string>([...requestFields, 'Photo', 'Payment']);
+
+/** Sets a key as an own field, "__proto__" included, without touching the prototype. */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown) {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
 
 export type EditableField =
   | 'HomeAddress'
@@ -40,31 +77,34 @@ export function fullName(profile: ParentProfile | undefined): string {
   return `${text(profile.FirstName)} ${text(profile.LastName)}`.trim();
 }
 
-/** The record the dialog starts from, once, with what the profile holds. */
+/** The record the dialog starts from, once, with what the profile holds, as it holds it. */
 export function buildProfileRecord(profile: ParentProfile): ProfileRecord {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(profile)) if (!notSentBack.has(key)) setOwn(kept, key, value);
   return {
     Gwak: profile.Gwak,
     Name: `${text(profile.FirstName)} ${text(profile.LastName)}`,
     Salutation: profile.Salutation,
     SalutationValue: profile.Salutation,
-    FirstName: text(profile.FirstName),
-    LastName: text(profile.LastName),
+    FirstName: profile.FirstName,
+    LastName: profile.LastName,
     Designation: profile.Designation,
     DesignationValue: profile.Designation,
     removeProfilePhoto: false,
-    HomeAddress: text(profile.HomeAddress),
-    ApartmentNumber: text(profile.ApartmentNumber),
-    RuralRoute: text(profile.RuralRoute),
-    PostalCode: text(profile.PostalCode),
-    City: text(profile.City),
-    Province: text(profile.Province),
+    HomeAddress: profile.HomeAddress,
+    ApartmentNumber: profile.ApartmentNumber,
+    RuralRoute: profile.RuralRoute,
+    PostalCode: profile.PostalCode,
+    City: profile.City,
+    Province: profile.Province,
     ProvinceValue: undefined,
-    HomePhone: text(profile.HomePhone),
-    MobilePhone: text(profile.MobilePhone),
-    WorkPhone: text(profile.WorkPhone),
-    WorkPhoneExtension: text(profile.WorkPhoneExtension),
+    HomePhone: profile.HomePhone,
+    MobilePhone: profile.MobilePhone,
+    WorkPhone: profile.WorkPhone,
+    WorkPhoneExtension: profile.WorkPhoneExtension,
     Email: profile.Email,
-    Email2: text(profile.Email2),
+    Email2: profile.Email2,
+    kept,
   };
 }
 
@@ -76,7 +116,7 @@ export function changeField(record: ProfileRecord, field: EditableField, value: 
   return { ...record, [field]: shaped };
 }
 
-export function postalCodeValid(postalCode: string | undefined): boolean {
+export function postalCodeValid(postalCode: string | null | undefined): boolean {
   return /^[A-Z]\d[A-Z] \d[A-Z]\d$/.test(postalCode ?? '');
 }
 
@@ -105,16 +145,21 @@ export function shownProvince(record: ProfileRecord, list: readonly Province[] |
  * when it does not.
  */
 export function profileRequest(record: ProfileRecord, list: readonly Province[] | undefined): EditProfileRequest {
-  if (record.ProvinceValue === undefined) {
-    const same = provinces(list).find((p) => p.Abbreviation === record.Province);
+  const { kept, ...fields } = record;
+  let province: Pick<EditProfileFields, 'Province' | 'ProvinceValue'>;
+  if (fields.ProvinceValue === undefined) {
+    const same = provinces(list).find((p) => p.Abbreviation === fields.Province);
     const key = Number(same?.Key);
-    return { ...record, ProvinceValue: same && Number.isFinite(key) ? key : undefined };
+    province = { Province: fields.Province, ProvinceValue: same && Number.isFinite(key) ? key : undefined };
+  } else {
+    const chosen = provinces(list).find((p) => String(p.Key) === fields.ProvinceValue);
+    const key = Number(chosen?.Key);
+    province = { Province: chosen ? text(chosen.Abbreviation) : '', ProvinceValue: chosen && Number.isFinite(key) ? key : 0 };
   }
-  const chosen = provinces(list).find((p) => String(p.Key) === record.ProvinceValue);
-  const key = Number(chosen?.Key);
-  return {
-    ...record,
-    Province: chosen ? text(chosen.Abbreviation) : '',
-    ProvinceValue: chosen && Number.isFinite(key) ? key : 0,
-  };
+  const request: Record<string, unknown> = { ...fields, ...province };
+  const ordered: Record<string, unknown> = {};
+  // An absent field stays absent; a null one goes back null.
+  for (const field of requestFields) if (request[field] !== undefined) ordered[field] = request[field];
+  for (const [key, value] of Object.entries(kept)) if (!Object.hasOwn(ordered, key)) setOwn(ordered, key, value);
+  return ordered as EditProfileRequest;
 }

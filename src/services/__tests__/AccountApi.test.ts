@@ -2,6 +2,8 @@ import { AccountApi } from '../AccountApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { stubFetch, type SentRequest } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
+import { describeContract, standInAnswers } from '../../../test/contract';
+import { answerOf } from './answerOf';
 
 type Store = Awaited<ReturnType<typeof bootedStore>>['store'];
 
@@ -210,3 +212,12 @@ describe('AccountApi answers', () => {
     expect(result.error).toEqual({ status: 502, data: UNREADABLE_ANSWER });
   });
 });
+
+const [signedIn] = standInAnswers([
+  { method: 'POST', path: 'AccountApi/LoginWithPassword', body: { email: 'jordan.tremblay@example.com', password: 'Maple & Leaf=2026+' } },
+]);
+
+// The account a sign-in starts is what the app keys everything by.
+describeContract('LoginWithPassword', signedIn, ['UserId'], (answer) =>
+  answerOf(AccountApi.endpoints.loginWithPassword, { email: 'a@example.com', password: 'x' }, 'AccountApi/LoginWithPassword', answer),
+);

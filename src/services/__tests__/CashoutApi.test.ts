@@ -1,6 +1,7 @@
 import { CashoutApi } from '../CashoutApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { answerOf, DEEP } from './answerOf';
+import { describeContract, standInAnswers } from '../../../test/contract';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
 
@@ -42,14 +43,27 @@ describe('CashoutApi', () => {
     ['a text', '"text"'],
     ['a number', 42],
     ['accounts as a list', { DonationAccounts: ['DA-1'] }],
-    ['a label that is no text', { DonationAccounts: { 'DA-1': 'Breakfast', 'DA-2': 7 } }],
-    ['no accounts at all', {}],
+    ['accounts as a text', { DonationAccounts: 'DA-1' }],
     ['accounts nested 5,000 deep', { DonationAccounts: { 'DA-1': DEEP } }],
   ])('fails on %s, never offering no accounts', async (_, body) => {
     expect((await readDetails(body)).error).toEqual(expect.objectContaining({ data: UNREADABLE_ANSWER }));
   });
 
-  it('takes a board without donation accounts', async () => {
-    expect((await readDetails({ DonationAccounts: {} })).data).toEqual({ DonationAccounts: {} });
+  it.each<[string, unknown, unknown]>([
+    ['a board without donation accounts', { DonationAccounts: {} }, {}],
+    ['no accounts at all', {}, {}],
+    ['accounts as null', { DonationAccounts: null }, {}],
+    ['a label that is a number', { DonationAccounts: { 'DA-1': 'Breakfast', 'DA-2': 7 } }, { 'DA-1': 'Breakfast', 'DA-2': '7' }],
+    ['an account without a label', { DonationAccounts: { 'DA-1': 'Breakfast', 'DA-2': null, 'DA-3': {} } }, { 'DA-1': 'Breakfast' }],
+  ])('reads %s', async (_, body, accounts) => {
+    const { data, error } = await readDetails(body);
+    expect(error).toBeUndefined();
+    expect(data).toEqual({ DonationAccounts: accounts });
   });
 });
+
+const [sampleDetails] = standInAnswers([{ path: 'CashoutApi/GetCashoutDetails' }]);
+
+describeContract('GetCashoutDetails', sampleDetails, [], (answer) =>
+  answerOf(CashoutApi.endpoints.getCashoutDetails, undefined, 'CashoutApi/GetCashoutDetails', answer),
+);

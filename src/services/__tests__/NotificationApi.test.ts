@@ -2,6 +2,8 @@ import { NotificationApi } from '../NotificationApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
+import { describeContract, standInAnswers } from '../../../test/contract';
+import { answerOf } from './answerOf';
 
 type Store = Awaited<ReturnType<typeof bootedStore>>['store'];
 
@@ -122,11 +124,22 @@ describe('NotificationApi answers', () => {
     warn.mockRestore();
   });
 
+  it.each<[string, object, object]>([
+    ['a read flag as a text', { IsReviewed: 'false' }, { IsReviewed: false }],
+    ['a subject that is a record', { Subject: {} }, { Subject: undefined }],
+    ['a subject and a school as numbers', { Subject: 7, SchoolName: 12 }, { Subject: '7', SchoolName: '12' }],
+  ])('reads a notice with %s', async (_, change, read_) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await read({ Notifications: [{ ...notice, ...change }] });
+    const [kept] = result.data?.Notifications ?? [];
+    expect(kept?.UUID).toBe(notice.UUID);
+    for (const [field, value] of Object.entries(read_)) expect(kept?.[field as keyof typeof kept]).toEqual(value);
+    warn.mockRestore();
+  });
+
   it.each<[string, object]>([
     ['a kind that is not a number', { Classification: 'absence' }],
     ['no kind', { Classification: undefined }],
-    ['a read flag as a text', { IsReviewed: 'false' }],
-    ['a subject that is a record', { Subject: {} }],
   ])('leaves out one notice with %s and keeps the others', async (_, change) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await read({ Notifications: [{ ...notice, ...change }, { ...notice, UUID: 'kept' }] });
@@ -148,3 +161,10 @@ describe('NotificationApi answers', () => {
     }
   });
 });
+
+const [sampleNotices] = standInAnswers([{ path: 'NotificationApi/GetAllStudentActivities' }]);
+
+// The list is the answer itself (a record without it is no notices at all); a notice's kind decides what it offers.
+describeContract('GetAllStudentActivities', sampleNotices, ['Notifications', 'Notifications.*.Classification'], (answer) =>
+  answerOf(NotificationApi.endpoints.getAllStudentActivities, undefined, 'NotificationApi/GetAllStudentActivities', answer),
+);

@@ -1,7 +1,9 @@
 import { ParentApi, type EditProfileRequest, type NotificationPreferencesResponse } from '../ParentApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
+import { describeContract, standInAnswers } from '../../../test/contract';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
+import { answerOf } from './answerOf';
 
 jest.setTimeout(30_000);
 
@@ -54,24 +56,34 @@ async function read(endpoint: Read, body: unknown): Promise<{ data?: unknown; er
   return store.dispatch((initiate as () => never)()) as unknown as Promise<{ data?: unknown; error?: unknown }>;
 }
 
+const [sampleProfile, samplePreferences] = standInAnswers([
+  { path: 'ParentApi/GetProfile' },
+  { path: 'ParentApi/GetNotificationPreferences' },
+]);
+
+// The profile decides nothing by itself: its balance and state are the wallet's to decide.
+describeContract('GetProfile', sampleProfile, [], (answer) =>
+  answerOf(ParentApi.endpoints.getParent, undefined, 'ParentApi/GetProfile', answer),
+);
+
+describeContract(
+  'GetNotificationPreferences',
+  samplePreferences,
+  ['NotificationPreferences.PreferenceRows.*.Type', 'Students.*.StudentId', 'Students.*.NotificationPreferences.PreferenceRows.*.Type'],
+  (answer) =>
+    answerOf(ParentApi.endpoints.getNotificationPreferences, undefined, 'ParentApi/GetNotificationPreferences', answer),
+);
+
 describe('ParentApi answers', () => {
   it.each<[Read, string, unknown]>([
     ['getParent', 'null', null],
     ['getParent', 'a list', []],
     ['getParent', 'a text', 'OK'],
-    ['getParent', 'a name of another type', { ...profile, FirstName: 7 }],
-    ['getParent', 'a balance as words', { ...profile, Payment: { CurrentBalance: 'lots' } }],
-    ['getParent', 'a negative balance', { ...profile, Payment: { CurrentBalance: -5 } }],
-    ['getParent', 'a payment that is not a record', { ...profile, Payment: 'active' }],
     ['getNotificationPreferences', 'null', null],
     ['getNotificationPreferences', 'a list', []],
     ['getNotificationPreferences', 'a text', 'OK'],
-    ['getNotificationPreferences', 'no parent set', { Students: [] }],
-    ['getNotificationPreferences', 'no children list', { NotificationPreferences: set() }],
     ['getNotificationPreferences', 'rows that are not a list', { ...preferences, NotificationPreferences: set('rows' as never) }],
-    ['getNotificationPreferences', 'a parent row of another type', { ...preferences, NotificationPreferences: set([row('Absences'), 3]) }],
-    ['getNotificationPreferences', 'a channel as text', { ...preferences, NotificationPreferences: set([row('Absences', { Email: 'true' })]) }],
-    ['getNotificationPreferences', 'a mobile choice it does not know', { ...preferences, NotificationPreferences: set([row('Absences', { MobilePhone: 'Fax' })]) }],
+    ['getNotificationPreferences', 'children that are not a list', { ...preferences, Students: { 0: preferences.Students[0] } }],
     ['getRegistrationsAndLinkings', 'null', null],
     ['getRegistrationsAndLinkings', 'a record', { Message: 'An error has occurred.' }],
     ['getRegistrationsAndLinkings', 'a text', 'OK'],
@@ -83,31 +95,108 @@ describe('ParentApi answers', () => {
     expect(warn.mock.calls[0]?.[0]).toContain(`${endpoint}: unreadable answer`);
   });
 
-  it('reads the profile with numeric text as its number, absent decorations absent, and nothing it does not name', async () => {
+  it('reads the profile with numeric text as its number, absent decorations absent, and what it does not name as it came', async () => {
     const result = await read('getParent', {
       FirstName: 'Jordan',
       Photo: null,
       Payment: { CurrentBalance: '42.50', IsPaymentActive: true },
       Extra: [[{ Deep: 1 }]],
     });
-    expect(result.data).toEqual({ FirstName: 'Jordan', Payment: { CurrentBalance: 42.5, IsPaymentActive: true } });
+    expect(result.data).toEqual({
+      FirstName: 'Jordan',
+      Photo: null,
+      Payment: { CurrentBalance: 42.5, IsPaymentActive: true },
+      Extra: [[{ Deep: 1 }]],
+    });
   });
 
-  it('reads the preferences with ids as text, channels without a value off, and leaves out one unreadable child', async () => {
+  it.each<[string, object, object]>([
+    ['a wallet below zero', { Payment: { CurrentBalance: -5, IsPaymentActive: true } }, { Payment: { CurrentBalance: -5, IsPaymentActive: true } }],
+    ['a wallet below zero as text', { Payment: { CurrentBalance: '-12.50' } }, { Payment: { CurrentBalance: -12.5 } }],
+    ['a balance as words', { Payment: { CurrentBalance: 'lots', IsPaymentActive: true } }, { Payment: { IsPaymentActive: true } }],
+    ['a name as a number', { FirstName: 7 }, { FirstName: '7' }],
+    ['a payment that is not a record', { Payment: 'active' }, { Payment: undefined }],
+    ['keys and names sent as null', { Gwak: null, Salutation: null, RuralRoute: null }, { Gwak: null, Salutation: null, RuralRoute: null }],
+  ])('reads a profile with %s, keeping the parent’s name', async (_, change, read_) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await read('getParent', { ...profile, ...change });
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual({ ...profile, ...change, ...read_ });
+    expect(result.data).toMatchObject({ LastName: 'Tremblay' });
+  });
+
+  it('reads the preferences with ids as text, channels without a value off, and leaves out only a child without an id', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const result = await read('getNotificationPreferences', {
       NotificationPreferences: set([{ Type: 'Absences', HomePhone: true }]),
       Students: [
         { StudentId: 100234, NotificationPreferences: set() },
         { StudentId: '100235', NotificationPreferences: set([row('Absences', { WorkPhone: 1 })]) },
+        { StudentId: null, NotificationPreferences: set() },
       ],
     });
     const data = result.data as NotificationPreferencesResponse;
     expect(data.NotificationPreferences.PreferenceRows).toEqual([
       { Type: 'Absences', HomePhone: true, WorkPhone: false, Email: false, MobilePhone: 'None' },
     ]);
-    expect(data.Students.map((child) => child.StudentId)).toEqual(['100234']);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(data.Students.map((child) => child.StudentId)).toEqual(['100234', '100235']);
+    expect(data.Students[1].NotificationPreferences.PreferenceRows).toEqual([{ ...row('Absences'), WorkPhone: false }]);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  const absences = (extra: object) => set([row('Urgent Notifications'), row('Absences', extra)]);
+  it.each<[string, object, (data: NotificationPreferencesResponse) => unknown, unknown]>([
+    ['no children list (a parent without children)', { Students: undefined }, (d) => d.Students, []],
+    ['children as null', { Students: null }, (d) => d.Students, []],
+    ['no set of the parent', { NotificationPreferences: undefined }, (d) => d.NotificationPreferences.PreferenceRows, []],
+    ['the parent’s rows as null', { NotificationPreferences: set(null as never) }, (d) => d.NotificationPreferences.PreferenceRows, []],
+    [
+      'a parent row of another kind',
+      { NotificationPreferences: set([row('Absences'), 3]) },
+      (d) => d.NotificationPreferences.PreferenceRows.map((r) => r.Type),
+      ['Absences'],
+    ],
+    [
+      'a channel as text',
+      { NotificationPreferences: absences({ Email: 'false' }) },
+      (d) => d.NotificationPreferences.PreferenceRows[1].Email,
+      false,
+    ],
+    ...(['', 'Fax', 951030003, null] as const).map((MobilePhone): [string, object, (data: NotificationPreferencesResponse) => unknown, unknown] => [
+      `a mobile choice of ${JSON.stringify(MobilePhone)} in the parent’s set`,
+      { NotificationPreferences: absences({ MobilePhone }) },
+      (d) => d.NotificationPreferences.PreferenceRows.map((r) => r.MobilePhone),
+      ['Both', 'None'],
+    ]),
+    [
+      'a child’s row with a mobile choice of ""',
+      { Students: [{ StudentId: '100234', NotificationPreferences: absences({ MobilePhone: '' }) }] },
+      (d) => d.Students.map((c) => c.NotificationPreferences.PreferenceRows.map((r) => r.MobilePhone)),
+      [['Both', 'None']],
+    ],
+    [
+      'a child’s row without a topic',
+      { Students: [{ StudentId: '100234', NotificationPreferences: absences({ Type: null }) }] },
+      (d) => d.Students.map((c) => c.NotificationPreferences.PreferenceRows.map((r) => r.Type)),
+      [['Urgent Notifications']],
+    ],
+    [
+      'a child’s only row without a topic',
+      { Students: [{ StudentId: '100234', NotificationPreferences: set([row('Absences', { Type: null })]) }] },
+      (d) => d.Students.map((c) => [c.StudentId, c.NotificationPreferences.PreferenceRows]),
+      [['100234', []]],
+    ],
+    [
+      'a child’s set as null',
+      { Students: [{ StudentId: '100234', NotificationPreferences: null }] },
+      (d) => d.Students.map((c) => [c.StudentId, c.NotificationPreferences.PreferenceRows]),
+      [['100234', []]],
+    ],
+  ])('reads the preferences with %s, failing no page and hiding no child', async (_, change, pick, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await read('getNotificationPreferences', { ...preferences, ...change });
+    expect(result.error).toBeUndefined();
+    expect(pick(result.data as NotificationPreferencesResponse)).toEqual(expected);
   });
 
   it('reads the requests with numeric codes sent as text, leaving out a request without an id or with a word for a code', async () => {

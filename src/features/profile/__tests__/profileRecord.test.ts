@@ -41,8 +41,9 @@ describe('the edit record', () => {
       DesignationValue: 'Parent',
       removeProfilePhoto: false,
       Province: 'ON',
-      MobilePhone: '',
+      HomePhone: '613-555-0142',
     });
+    expect(record.MobilePhone).toBeUndefined();
     expect(record).not.toHaveProperty('Photo');
     expect(shownProvince(record, provinces)).toBe('951030008');
     expect(shownProvince(buildProfileRecord({ ...profile, Province: 'NB' }), provinces)).toBe('');
@@ -88,7 +89,8 @@ describe('the edit record', () => {
 
 describe('the update request', () => {
   it('sends the province’s abbreviation and key, and everything not editable as it came', () => {
-    const record = changeField(buildProfileRecord(profile), 'ProvinceValue', '951030010');
+    const whole = { ...profile, ApartmentNumber: '3', RuralRoute: '', City: 'Kingston', MobilePhone: '', WorkPhone: '', WorkPhoneExtension: '' };
+    const record = changeField(buildProfileRecord(whole), 'ProvinceValue', '951030010');
     const body = profileRequest(record, provinces);
     expect(body).toMatchObject({
       Gwak: 'gwak-5d1e',
@@ -105,6 +107,45 @@ describe('the update request', () => {
       'removeProfilePhoto', 'HomeAddress', 'ApartmentNumber', 'RuralRoute', 'PostalCode', 'City', 'Province',
       'ProvinceValue', 'HomePhone', 'MobilePhone', 'WorkPhone', 'WorkPhoneExtension', 'Email', 'Email2',
     ]);
+  });
+
+  it('sends back every field as it came, nulls and fields it does not know included, and only what the parent changed changed', () => {
+    const came = {
+      ...profile,
+      Gwak: null,
+      Salutation: null,
+      Designation: null,
+      RuralRoute: null,
+      ApartmentNumber: null,
+      PreferredLanguage: 'fr',
+      Consents: { Photo: true },
+      Payment: { CurrentBalance: 42.5, IsPaymentActive: true },
+    };
+    const record = changeField(buildProfileRecord(came), 'ApartmentNumber', '12');
+    const body = JSON.parse(JSON.stringify(profileRequest(record, provinces)));
+    expect(body).toMatchObject({
+      Gwak: null,
+      Salutation: null,
+      SalutationValue: null,
+      Designation: null,
+      DesignationValue: null,
+      RuralRoute: null,
+      ApartmentNumber: '12',
+      Email2: '',
+      PreferredLanguage: 'fr',
+      Consents: { Photo: true },
+    });
+    // What the profile lacks stays out, and the photo and the wallet have writes of their own.
+    for (const absent of ['City', 'MobilePhone', 'Photo', 'Payment']) expect(body).not.toHaveProperty(absent);
+    expect(Object.keys(body).slice(-2)).toEqual(['PreferredLanguage', 'Consents']);
+  });
+
+  it('keeps a field named "__proto__" as an own field of the request', () => {
+    const came = JSON.parse('{"FirstName":"Jordan","__proto__":{"polluted":true}}');
+    const body = profileRequest(buildProfileRecord(came), provinces);
+    expect(Object.hasOwn(body, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
   });
 
   it('sends no province as empty and 0', () => {

@@ -114,6 +114,14 @@ describe('signing in with e-mail and password', () => {
     await waitFor(() => expect(SecureStore.setItemAsync).toHaveBeenCalledWith('1234', parent.password));
   });
 
+  it('signs in on an answer whose user name is a record: a password sign-in reads only the account', async () => {
+    const { store } = await renderForm({ login: { status: 200, body: { UserId: 1234, UserName: { a: 1 } } } });
+    fill(parent.email, parent.password);
+    fireEvent.press(screen.getByLabelText('Sign in'));
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(true));
+    expect(store.getState().auth).toMatchObject({ userId: 1234 });
+  });
+
   it('submits from the keyboard done key', async () => {
     const { sent } = await renderForm();
     fill(parent.email, parent.password);
@@ -154,7 +162,6 @@ describe('a refused sign-in', () => {
     ['a failure without a body', { status: 500 }, GENERIC, false],
     ['no answer at all', { fail: 'Network request failed' }, GENERIC, false],
     ['a success that names no account', { status: 200, body: {} }, GENERIC, false],
-    ['a success whose user name is a record', { status: 200, body: { UserId: parent.userId, UserName: { a: 1 } } }, GENERIC, false],
   ])('shows %s and keeps what was typed', async (_name, login, message, locked) => {
     const { store } = await renderForm({ login });
     fill(parent.email, parent.password);
