@@ -322,3 +322,16 @@ describe('GetAcknowledgeAbsenceForm keeps the form as it came, to send it back',
     expect(data).toEqual(asRead(answer));
   });
 });
+
+// A saved answer is read again through its shape at the next start, so what a shape reads it must read the same.
+it.each<[string, (answer: unknown) => Promise<{ data?: unknown; error?: unknown }>, unknown]>([
+  ['the report form', (a) => readAnswer(api.getPlannedAbsenceForm, undefined, 'AbsenceApi/GetPlannedAbsenceForm', a), reportForm],
+  ['the absences', (a) => readAnswer(api.getStudentAbsences, undefined, 'AbsenceApi/GetStudentAbsences', a), history],
+  ['the attendance summary', (a) => readAnswer(api.getAttendenceSummary, undefined, 'AbsenceApi/GetAttendenceSummary', a), attendance],
+  ['the acknowledgement form', readAcknowledgement, acknowledgementForm],
+])('reads %s the same when it reads its own reading again', async (_name, read, answer) => {
+  const first = await read(answer);
+  expect(first.error).toBeUndefined();
+  const again = await read(first.data);
+  expect([again.data, again.error]).toEqual([first.data, undefined]);
+});

@@ -188,3 +188,25 @@ describe('EventOfferApi/GetConsentForms', () => {
     expect(data).toEqual([{ ...form, EventResponseId: '9' }]);
   });
 });
+
+// A saved answer is read again through its shape at the next start, so what a shape reads it must read the same.
+it.each<[string, (answer: unknown) => Promise<{ data?: unknown; error?: unknown }>, unknown]>([
+  ['a field trip', readDetails, fieldTrip],
+  ['a subsidised offer', readDetails, skiDay],
+  [
+    'an offer with text flags, a text cap and a numeric subsidy',
+    readDetails,
+    offerDetails({
+      CostItems: [costItem('x', 'Required', { kevra_maxquantityallowed: '5', kevra_unitcost: { Value: '4.25' } })],
+      Questions: [question('q', { kevra_isrequired: 'true' })],
+      EventResponse: { Id: 'r-1', Attributes: [{ Key: 'kevra_maxsubsidyamount', Value: 5 }] },
+    }),
+  ],
+  ['a preview', (answer) => answerOf(e.getEventDetailsPreview, { eventPreviewId: 'P-1' }, 'EventOfferApi/GetEventDetailsPreview', answer), preview],
+  ['the consent items', (answer) => answerOf(e.getStudentEvents, { viewType: 'New' }, 'EventOfferApi/GetStudentEvents', answer), studentEvents],
+])('reads %s the same when it reads its own reading again', async (_name, read, answer) => {
+  const first = await read(answer);
+  expect(first.error).toBeUndefined();
+  const again = await read(first.data);
+  expect([again.data, again.error]).toEqual([first.data, undefined]);
+});
