@@ -1,89 +1,116 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { anything, boolean, anyOf, filledText, id, list, number, optional, orElse, record, rows, text, type Infer } from './shape';
+import {
+  anything,
+  boolean,
+  anyOf,
+  filledText,
+  id,
+  list,
+  map,
+  number,
+  openRecord,
+  optional,
+  orElse,
+  printed,
+  record,
+  rows,
+  text,
+  type Infer,
+} from './shape';
 
 // Late arrivals and planned absences. Every operation, the reading ones too, is a write on the client: the page
 // triggers it and awaits it, and no answer is cached or shared between pages.
 
 // Reason ids go back to the service as they came, text or number.
 const sentBackId = anyOf(filledText(), number());
+/** A text that must be there; a number sent in its place reads as its text. */
+const filledPrinted = anyOf(filledText(), map(number(), String));
 const bells = record({ StartBell: optional(text()), EndBell: optional(text()) });
 
+// A child is reported by its id, so a child without one is left out; a reason is sent back by its id likewise.
 const childInfo = record({
   StudentId: id(),
-  FirstName: orElse(text(), ''),
+  FirstName: orElse(printed(), ''),
   SchoolInfo: optional(bells),
 });
 
-const reasonOption = record({ Id: sentBackId, Name: optional(text()) });
+const reasonOption = record({ Id: sentBackId, Name: optional(printed()) });
 
+// The children are what the form reports on: an answer without them is no form. The reasons of the other mode,
+// the days off and the school year may be missing.
 const plannedAbsenceVM = record({
   ChildrenInfo: rows(childInfo),
-  AbsenceReasons: rows(reasonOption),
-  LateReasons: rows(reasonOption),
-  /** Days of the school year without school. */
-  ExceptionDays: list(text()),
+  AbsenceReasons: orElse(rows(reasonOption), []),
+  LateReasons: orElse(rows(reasonOption), []),
+  /** Days of the school year without school; a board may have none. */
+  ExceptionDays: orElse(rows(text()), []),
   SchoolYearStart: optional(text()),
   SchoolYearEnd: optional(text()),
 });
 
+// The stored values of an absence being edited: a save sends them back, so without them the edit would move the
+// absence to other days, children or reason.
 const storedPlannedAbsence = record({
   SelectedChildren: list(id()),
   ReasonId: sentBackId,
   Note: optional(text()),
   SendEmailConfirmation: optional(boolean()),
   /** "M/dd/yyyy" */
-  StartDate: filledText(),
-  EndDate: filledText(),
+  StartDate: filledPrinted,
+  EndDate: filledPrinted,
   /** "hh:mm a" */
-  StartTime: filledText(),
-  EndTime: filledText(),
+  StartTime: filledPrinted,
+  EndTime: filledPrinted,
 });
 
 const plannedAbsenceEditAnswer = record({ PlannedAbsenceVM: plannedAbsenceVM, PlannedAbsenceForm: storedPlannedAbsence });
 
+// An entry is edited or deleted by its id, shown under its child, and its code tells a late arrival (never
+// changed) from a planned absence; its times and texts are only shown.
 const studentAbsence = record({
   Id: id(),
   StudentId: id(),
   /** "L" a late arrival; any other code a planned absence. */
-  Code: filledText(),
+  Code: filledPrinted,
   /** "yyyy-MM-dd HH:mm" */
-  Start: filledText(),
+  Start: optional(text()),
   /** "yyyy-MM-dd HH:mm" */
-  End: filledText(),
+  End: optional(text()),
   SubmittedBy: optional(sentBackId),
-  Reason: optional(text()),
-  Note: optional(text()),
+  Reason: optional(printed()),
+  Note: optional(printed()),
 });
 
+// The edit rule decides who may change an absence.
 const studentAbsenceList = record({
   Absences: rows(studentAbsence),
   ParentId: optional(sentBackId),
-  OnlySubmittingParentEditsAttendance: optional(boolean()),
+  OnlySubmittingParentEditsAttendance: boolean(),
 });
 
-// Counted per course: an absence that does not read would change the counts, so it fails the whole answer.
+// One course per entry, counted: a course without absences counts 0 and 0, and any code but "L" (none, or an
+// empty one) is an absence.
 const attendanceSummaries = rows(
   record({
     StudentId: id(),
     SchoolCourse: record({
-      CourseDescription: optional(text()),
-      /** "L" counts as a late arrival, any other code as an absence. */
-      Absences: list(record({ Code: filledText() })),
+      CourseDescription: optional(printed()),
+      Absences: orElse(rows(record({ Code: orElse(printed(), '') })), []),
     }),
   }),
 );
 
-// Shown and sent back: the children and the reasons keep the ids as they came.
-const acknowledgeAbsenceForm = record({
-  ChildrenInfo: rows(record({ StudentId: sentBackId, FirstName: orElse(text(), ''), SchoolInfo: optional(bells) })),
-  ApplicableForEntireDay: orElse(boolean(), false),
-  AbsenceDate: optional(text()),
-  StartTime: optional(text()),
-  EndTime: optional(text()),
-  AbsenceReasons: rows(reasonOption),
-  ReasonId: optional(sentBackId),
-  Note: optional(text()),
+// The acknowledgement goes back whole, as it came: only what the dialog needs is read (the children's ids for
+// their photos, the reasons' ids for the picker, the all-day flag and the chosen reason), everything else is kept
+// untouched, nulls and unknown fields included. It is sent with one of its reasons, so a form without a list of
+// them cannot be acknowledged.
+const keptId = anyOf(text(), number());
+const acknowledgeAbsenceForm = openRecord({
+  ChildrenInfo: optional(rows(openRecord({ StudentId: optional(keptId) }))),
+  ApplicableForEntireDay: optional(boolean()),
+  AbsenceReasons: rows(openRecord({ Id: optional(keptId) })),
+  ReasonId: optional(keptId),
 });
 
 export type ChildInfo = Infer<typeof childInfo>;

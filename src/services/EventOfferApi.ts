@@ -11,11 +11,14 @@ import {
   number,
   optional,
   orElse,
+  printed,
   readShape,
   record,
   rows,
   text,
   type Infer,
+  type Reader,
+  type Shape,
 } from './shape';
 
 /** A value of the board's records: plain, a reference with an `Id`, or a wrapped value with a `Value`. */
@@ -28,71 +31,124 @@ const attributeValue = anyOf(
 
 export type AttributeValue = Infer<typeof attributeValue>;
 
-const attributePair = record({ Key: text(), Value: optional(attributeValue) });
+export interface AttributePair {
+  Key?: string;
+  Value?: AttributeValue;
+}
 
-export type AttributePair = Infer<typeof attributePair>;
+/** A shape of this family's own, for readings that need the value as it came. */
+function ownShape<T>(read: Reader<T>): Shape<T> {
+  return {
+    read,
+    '~standard': {
+      version: 1,
+      vendor: 'orvanta',
+      validate(value) {
+        const result = readShape({ read } as Shape<T>, value);
+        return 'value' in result ? { value: result.value } : { issues: [result.issue] };
+      },
+    },
+  };
+}
+
+/** Absent or null reads as `fallback`; any other value must fit: a list holding prices is never read as empty. */
+function absentAs<T>(inner: Shape<T>, fallback: T): Shape<T> {
+  return ownShape((value, path) => (value === undefined || value === null ? fallback : inner.read(value, path)));
+}
+
+const UNIT_COST = 'kevra_unitcost';
+const unitCost = money();
+const quantityCap = optional(number());
+const flag = optional(boolean());
+const plainValue = optional(attributeValue);
+// The flags of items, options, questions and earlier answers.
+const FLAG_KEY = /^kevra_(is\w+|yesnotypeofquestion|answer)$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One attribute, its value read by what its key is: a unit cost is an amount charged, so one that is there but
+ * cannot be read (a word, below zero) refuses the whole record; flags and the quantity cap read from their text
+ * forms; a subsidy the service sends as a number is the same amount as its text.
+ */
+function readAttributeValue(key: string | undefined, value: unknown, path: (string | number)[]): AttributeValue | undefined {
+  const inner = isRecord(value) && key !== 'kevra_eventid' && !('Id' in value) ? value.Value : value;
+  if (key === UNIT_COST) return inner === undefined || inner === null ? undefined : unitCost.read(inner, path);
+  if (key === 'kevra_maxquantityallowed') return quantityCap.read(inner, path);
+  if (key !== undefined && FLAG_KEY.test(key)) return flag.read(inner, path);
+  if (key === 'kevra_maxsubsidyamount' && typeof inner === 'number' && Number.isFinite(inner)) return String(inner);
+  return plainValue.read(value, path);
+}
+
+const attributeKey = optional(printed());
+
+const attributePair: Shape<AttributePair> = ownShape((value, path) => {
+  if (!isRecord(value)) return record({}).read(value, path) as never;
+  const Key = attributeKey.read(value.Key, [...path, 'Key']);
+  const Value = readAttributeValue(Key, value.Value, [...path, 'Value']);
+  const pair: AttributePair = {};
+  if (Key !== undefined) pair.Key = Key;
+  if (Value !== undefined) pair.Value = Value;
+  return pair;
+});
 
 const attributeRecord = record({
   Id: optional(id()),
-  Attributes: orElse(list(attributePair), []),
-  FormattedValues: optional(list(attributePair)),
+  Attributes: orElse(rows(attributePair), []),
+  FormattedValues: optional(rows(attributePair)),
 });
 
 export type AttributeRecord = Infer<typeof attributeRecord>;
 
-const unitCost = money();
-const UNIT_COST = 'kevra_unitcost';
-
-/** A unit cost, plain or wrapped, as its number (numeric text too); NaN when it is no price at all. */
-function readUnitCost(pair: AttributePair): AttributePair {
-  const value = pair.Value;
-  const inner = value !== null && typeof value === 'object' ? value.Value : value;
-  if (pair.Key !== UNIT_COST || inner === undefined) return pair;
-  const read = readShape(unitCost, inner);
-  return { Key: pair.Key, Value: 'value' in read ? read.value : Number.NaN };
-}
-
-// A price that cannot be read (a word, below zero) makes the whole offer unreadable: leaving the item out or
-// counting it as free would show another total than the one the board charges.
-const costItem = map(
-  attributeRecord,
-  (item) => ({ ...item, Attributes: item.Attributes.map(readUnitCost) }),
-  (item) =>
-    item.Attributes.some((pair) => pair.Key === UNIT_COST && Number.isNaN(pair.Value))
-      ? 'a unit cost of at least 0'
-      : undefined,
-);
+// A cost item's attributes hold its price: an attribute that cannot be read fails the whole offer, since leaving
+// it out or counting the item as free would show another total than the one the board charges.
+const costItem = record({
+  Id: optional(id()),
+  Attributes: absentAs(list(attributePair), []),
+  FormattedValues: optional(rows(attributePair)),
+});
 
 export type EventResponseStatus = 'New' | 'Reschedule' | 'Accepted' | 'Ignore' | 'Past';
 
-const eventOfferDetails = record({
+const offerFields = {
   /** Absent in a preview. */
   StudentId: optional(id()),
-  StatusCode: optional(text()),
-  IsFieldTrip: boolean(),
+  StatusCode: printed(),
+  /** Absent reads as no field trip. */
+  IsFieldTrip: optional(boolean()),
   IsRefundable: optional(boolean()),
-  EventName: optional(text()),
-  OfferDescription: optional(text()),
+  EventName: optional(printed()),
+  OfferDescription: optional(printed()),
   DueDate: optional(text()),
   ActualStart: optional(text()),
   ActualEnd: optional(text()),
   RespondedOn: optional(text()),
-  CostItems: list(costItem),
-  Questions: list(attributeRecord),
-  EventResponse: record({ Id: id(), Attributes: orElse(list(attributePair), []) }),
+  CostItems: absentAs(list(costItem), []),
+  Questions: orElse(rows(attributeRecord), []),
+  /** The response itself; without it, the response is the one the dialog opened. */
+  EventResponse: optional(record({ Id: optional(id()), Attributes: orElse(rows(attributePair), []) })),
   /** The earlier answer, if any. */
   EventResponseAnswers: optional(
-    record({ CostItems: orElse(list(attributeRecord), []), Answers: orElse(list(attributeRecord), []) }),
+    record({ CostItems: orElse(rows(attributeRecord), []), Answers: orElse(rows(attributeRecord), []) }),
   ),
   /** Spelled so by the service. */
   ShowDisaclaimer: optional(boolean()),
   /** HTML in which "<EVENTNAME>" stands for the event's name. */
   Disclaimer: optional(text()),
-  LifeThreateningHealthAlerts: optional(text()),
-  NonLifeThreateningMedicalDetails: optional(text()),
-});
+  LifeThreateningHealthAlerts: optional(printed()),
+  NonLifeThreateningMedicalDetails: optional(printed()),
+};
 
-export type EventOfferDetails = Infer<typeof eventOfferDetails>;
+// The status decides what the parent may do (answer, pay, or only read), so an offer without one is unreadable.
+const eventOfferDetails = record(offerFields);
+
+// A preview is the board's event, shown to anyone without answer or payment: it has no child, no response and
+// decides nothing by its status.
+const eventOfferPreview = record({ ...offerFields, StatusCode: optional(printed()) });
+
+/** An offer as the dialog reads it; a preview's has no status and no child. */
+export type EventOfferDetails = Omit<Infer<typeof eventOfferDetails>, 'StatusCode'> & { StatusCode?: string };
 
 /** One chosen cost item; every chosen option goes as its flag key with the value true. */
 export interface CostItemSelection {
@@ -127,7 +183,7 @@ export interface ConfirmEventRequest {
 
 const consentFormSummary = record({
   EventResponseId: id(),
-  EventName: optional(text()),
+  EventName: optional(printed()),
   ActualStart: optional(text()),
   /** 1: the form awaits an answer. */
   StatusCode: number({ integer: true }),
@@ -138,14 +194,15 @@ export type ConsentFormSummary = Infer<typeof consentFormSummary>;
 // The consent items sort by `Event`: a text or a number orders, a reference counts as equal to any other.
 const sortKey = anyOf(text(), number(), map(anything(), () => ({})));
 
+// An entry is listed by its status; without one it cannot be told from an answered one.
 const studentEventSummary = record({
   EventResponseId: id(),
   StudentId: optional(id()),
-  FirstName: optional(text()),
-  EventName: optional(text()),
+  FirstName: optional(printed()),
+  EventName: optional(printed()),
   Event: optional(sortKey),
   ActualStart: optional(text()),
-  StatusCode: optional(text()),
+  StatusCode: printed(),
   IsOngoingConsent: orElse(boolean(), false),
 });
 
@@ -177,7 +234,7 @@ export const EventOfferApi = baseApi.injectEndpoints({
         method: 'GET',
         params: { id: eventPreviewId },
       }),
-      responseSchema: eventOfferDetails,
+      responseSchema: eventOfferPreview,
     }),
     confirmEventDetails: build.mutation<unknown, ConfirmEventRequest>({
       query: (data) => ({ url: 'EventOfferApi/ConfirmEvent', method: 'POST', data }),

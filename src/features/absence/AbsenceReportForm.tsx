@@ -177,6 +177,8 @@ export default function AbsenceReportForm({
 
   const known = data ?? { children: [], absenceReasons: [], lateReasons: [], exceptionDays: [] };
   const reasons = mode === 'late' ? known.lateReasons : known.absenceReasons;
+  // Without a reason of its own mode nothing can be sent: that is the form's failure, not an empty picker.
+  const unusable = loadFailed || (data !== undefined && reasons.length === 0);
   const today = startOfDay(new Date());
   const startBounds = dayBounds(known, today);
   const endBounds = dayBounds(known, today, form.start);
@@ -386,7 +388,7 @@ export default function AbsenceReportForm({
       >
         {loading ? (
           <ActivityIndicator testID="absence-form-loading" color={palette.lychee} style={styles.spinner} />
-        ) : loadFailed ? (
+        ) : unusable ? (
           <SectionFailure
             testID="absence-form-failure"
             message={LOAD_FAILED}

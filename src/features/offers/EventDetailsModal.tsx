@@ -161,7 +161,7 @@ export function EventDetailsModal({
   if (details && details !== builtFrom) {
     setBuiltFrom(details);
     setCategories(buildCategories(details));
-    setQuestions(buildQuestions(details));
+    setQuestions(buildQuestions(details, eventResponseId));
   }
 
   const subsidy = useMemo(() => subsidyCents(flatten(details?.EventResponse).kevra_maxsubsidyamount), [details]);

@@ -162,10 +162,13 @@ export function buildCategories(details: EventOfferDetails): CostCategory[] {
   return categories;
 }
 
-/** One answer per question, each built from its own attributes only and its earlier answer. */
-export function buildQuestions(details: EventOfferDetails): EventAnswer[] {
+/**
+ * One answer per question, each built from its own attributes only and its earlier answer. Without a response
+ * record the answers belong to `openedId`, the response the dialog opened.
+ */
+export function buildQuestions(details: EventOfferDetails, openedId?: string): EventAnswer[] {
   const questions = Array.isArray(details.Questions) ? details.Questions : [];
-  const responseId = typeof details.EventResponse?.Id === 'string' ? details.EventResponse.Id : undefined;
+  const responseId = typeof details.EventResponse?.Id === 'string' ? details.EventResponse.Id : openedId;
   return questions.map((question: AttributeRecord) => {
     const own = flatten(question);
     const earlierRecord = findByReference(details.EventResponseAnswers?.Answers, 'kevra_eventquestionid', question?.Id);

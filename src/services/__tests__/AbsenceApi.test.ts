@@ -1,7 +1,9 @@
 import { AbsenceApi } from '../AbsenceApi';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
+import { contractCases, describeContract, standInAnswers } from '../../../test/contract';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
+import { answerOf as readAnswer } from './answerOf';
 
 type Store = Awaited<ReturnType<typeof bootedStore>>['store'];
 
@@ -135,8 +137,7 @@ describe('AbsenceApi answers', () => {
     ['getPlannedAbsenceForm', cases[0][1], cases[0][2], vm, vmRead, [
       ['an empty record', {}],
       ['children that are a record', { ...vm, ChildrenInfo: {} }],
-      ['reasons as a text', { ...vm, AbsenceReasons: 'Illness' }],
-      ['an exception day that is a number', { ...vm, ExceptionDays: [20270118] }],
+      ['no child that can be read', { ...vm, ChildrenInfo: [{ FirstName: 'Mila' }] }],
     ]],
     ['getStudentPlannedAbsencesForm', cases[1][1], cases[1][2], { PlannedAbsenceVM: vm, PlannedAbsenceForm: storedForm },
       { PlannedAbsenceVM: vmRead, PlannedAbsenceForm: { ...planned, SelectedChildren: ['100234'], AllChildren: undefined } },
@@ -154,12 +155,9 @@ describe('AbsenceApi answers', () => {
     ['getAttendenceSummary', cases[7][1], cases[7][2], summaries, summaries, [
       ['a record', { Items: summaries }],
     ]],
-    ['getAcknowledgeAbsenceForm', cases[8][1], cases[8][2], acknowledgement,
-      { ...acknowledgement, ReasonId: undefined },
-      [
-        ['reasons that are missing', { ...acknowledgement, AbsenceReasons: undefined }],
-        ['the all-day flag as a text', { ...acknowledgement, ApplicableForEntireDay: 'true' }],
-      ]],
+    ['getAcknowledgeAbsenceForm', cases[8][1], cases[8][2], acknowledgement, acknowledgement, [
+      ['reasons that are missing', { ...acknowledgement, AbsenceReasons: undefined }],
+    ]],
   ];
 
   async function answerOf(call: (s: Store) => Promise<unknown>, path: string, body: unknown) {
@@ -205,10 +203,45 @@ describe('AbsenceApi answers', () => {
       AbsenceReasons: [...vm.AbsenceReasons, { Name: 'No id' }],
     });
     expect(odd.data).toMatchObject({ ChildrenInfo: [{ StudentId: '100234' }], AbsenceReasons: [{ Id: 951030000 }] });
-    const summary = await answerOf(cases[7][1], cases[7][2], [...summaries, { ...summaries[0], SchoolCourse: { Absences: 2 } }]);
-    expect(summary.data).toEqual(summaries);
-    expect(warn).toHaveBeenCalledTimes(3);
+    const summary = await answerOf(cases[7][1], cases[7][2], [
+      ...summaries,
+      { StudentId: '100235' },
+      { ...summaries[0], SchoolCourse: { Absences: [{ Code: 'L' }, 'x'] } },
+    ]);
+    expect(summary.data).toEqual([...summaries, { ...summaries[0], SchoolCourse: { Absences: [{ Code: 'L' }] } }]);
+    expect(warn).toHaveBeenCalledTimes(4);
     warn.mockRestore();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a report form without days off and with the reasons of one mode only',
+      { ...vm, ExceptionDays: null, LateReasons: 'none', AbsenceReasons: [{ Id: 951030000, Name: 7 }] },
+      { ...vmRead, ExceptionDays: [], LateReasons: [], AbsenceReasons: [{ Id: 951030000, Name: '7' }] },
+    ],
+    [
+      'a report form whose only exception day is no date text',
+      { ...vm, ExceptionDays: [20270118] },
+      { ...vmRead, ExceptionDays: [] },
+    ],
+  ])('reads %s', async (_case, body, read) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const result = await answerOf(cases[0][1], cases[0][2], body);
+    expect(result.data).toEqual(read);
+    warn.mockRestore();
+  });
+
+  it('reads a course without absences as none, and one without code or with an empty code as an absence', async () => {
+    const result = await answerOf(cases[7][1], cases[7][2], [
+      { StudentId: '100234', SchoolCourse: { CourseDescription: 'Math', Absences: null } },
+      { StudentId: '100234', SchoolCourse: { CourseDescription: 'Art' } },
+      { StudentId: '100234', SchoolCourse: { CourseDescription: 'Gym', Absences: [{ Code: null }, { Code: '' }, { Code: 'L' }] } },
+    ]);
+    expect(result.data).toEqual([
+      { StudentId: '100234', SchoolCourse: { CourseDescription: 'Math', Absences: [] } },
+      { StudentId: '100234', SchoolCourse: { CourseDescription: 'Art', Absences: [] } },
+      { StudentId: '100234', SchoolCourse: { CourseDescription: 'Gym', Absences: [{ Code: '' }, { Code: '' }, { Code: 'L' }] } },
+    ]);
   });
 
   it.each(cases.filter(([name]) => /^(add|edit|delete)/.test(name)))(
@@ -219,4 +252,86 @@ describe('AbsenceApi answers', () => {
       expect((await answerOf(call, path, deep(5000))).error).toEqual({ status: 200, data: UNREADABLE_ANSWER });
     },
   );
+});
+
+// The stand-in's report form, one stored planned absence, the absence history, the attendance summary and an
+// acknowledgement form.
+const [reportForm, storedAbsence, history, attendance, acknowledgementForm] = standInAnswers([
+  { method: 'POST', path: 'AbsenceApi/GetPlannedAbsenceForm' },
+  { method: 'POST', path: 'AbsenceApi/GetPlannedAbsenceForm/pa-3001' },
+  { method: 'POST', path: 'AbsenceApi/GetStudentAbsences' },
+  { method: 'POST', path: 'AbsenceApi/GetAttendenceSummary' },
+  { method: 'POST', path: 'AbsenceApi/GetAcknowledgeAbsenceForm/activity-501' },
+]);
+const api = AbsenceApi.endpoints;
+
+// The children are what is reported, each by its id; a reason is sent back by its id.
+const reportFormRequired = ['ChildrenInfo', 'ChildrenInfo.*.StudentId', 'AbsenceReasons.*.Id', 'LateReasons.*.Id'];
+describeContract('GetPlannedAbsenceForm', reportForm, reportFormRequired, (answer) =>
+  readAnswer(api.getPlannedAbsenceForm, undefined, 'AbsenceApi/GetPlannedAbsenceForm', answer),
+);
+
+// An edit saves the stored children, reason, days and times back: without them it would move the absence.
+describeContract(
+  'GetPlannedAbsenceForm/<id>',
+  storedAbsence,
+  [
+    'PlannedAbsenceVM',
+    ...reportFormRequired.map((field) => `PlannedAbsenceVM.${field}`),
+    'PlannedAbsenceForm',
+    ...['SelectedChildren', 'ReasonId', 'StartDate', 'EndDate', 'StartTime', 'EndTime'].map((field) => `PlannedAbsenceForm.${field}`),
+  ],
+  (answer) => readAnswer(api.getStudentPlannedAbsencesForm, { absenceId: 'pa-3001' }, 'AbsenceApi/GetPlannedAbsenceForm/pa-3001', answer),
+);
+
+// An entry is edited or deleted by its id, under its child, by its code; the edit rule decides who may change it.
+describeContract(
+  'GetStudentAbsences',
+  history,
+  ['Absences', 'Absences.*.Id', 'Absences.*.StudentId', 'Absences.*.Code', 'OnlySubmittingParentEditsAttendance'],
+  (answer) => readAnswer(api.getStudentAbsences, undefined, 'AbsenceApi/GetStudentAbsences', answer),
+);
+
+// Each entry is one course of one child.
+describeContract('GetAttendenceSummary', attendance, ['*.StudentId', '*.SchoolCourse'], (answer) =>
+  readAnswer(api.getAttendenceSummary, undefined, 'AbsenceApi/GetAttendenceSummary', answer),
+);
+
+const readAcknowledgement = (answer: unknown) =>
+  readAnswer(api.getAcknowledgeAbsenceForm, { activityId: 'activity-501' }, 'AbsenceApi/GetAcknowledgeAbsenceForm/activity-501', answer);
+
+describeContract('GetAcknowledgeAbsenceForm', acknowledgementForm, ['AbsenceReasons'], readAcknowledgement);
+
+describe('GetAcknowledgeAbsenceForm keeps the form as it came, to send it back', () => {
+  const withMore = {
+    ...(acknowledgementForm as Record<string, unknown>),
+    SchoolId: 'school-7',
+    ApplicableForEntireDay: null,
+    ChildrenInfo: (acknowledgementForm as { ChildrenInfo: object[] }).ChildrenInfo.map((c) => ({ ...c, Grade: 4 })),
+    AbsenceReasons: (acknowledgementForm as { AbsenceReasons: object[] }).AbsenceReasons.map((r, i) => ({ ...r, Code: `R${i}` })),
+  };
+  // The all-day flag is the one field read into another kind: its text reads as the flag.
+  const asRead = (answer: unknown) => {
+    const form = answer as Record<string, unknown>;
+    return typeof form.ApplicableForEntireDay === 'string' ? { ...form, ApplicableForEntireDay: form.ApplicableForEntireDay === 'true' } : form;
+  };
+
+  const readable = contractCases(withMore).filter((c) => !(c.field === 'AbsenceReasons' && c.variant !== 'other kind'));
+  it.each(readable.map((c) => [c.field, c.variant, c.answer] as const))('%s %s', async (_field, _variant, answer) => {
+    const { data } = await readAcknowledgement(answer);
+    expect(data).toEqual(asRead(answer));
+  });
+});
+
+// A saved answer is read again through its shape at the next start, so what a shape reads it must read the same.
+it.each<[string, (answer: unknown) => Promise<{ data?: unknown; error?: unknown }>, unknown]>([
+  ['the report form', (a) => readAnswer(api.getPlannedAbsenceForm, undefined, 'AbsenceApi/GetPlannedAbsenceForm', a), reportForm],
+  ['the absences', (a) => readAnswer(api.getStudentAbsences, undefined, 'AbsenceApi/GetStudentAbsences', a), history],
+  ['the attendance summary', (a) => readAnswer(api.getAttendenceSummary, undefined, 'AbsenceApi/GetAttendenceSummary', a), attendance],
+  ['the acknowledgement form', readAcknowledgement, acknowledgementForm],
+])('reads %s the same when it reads its own reading again', async (_name, read, answer) => {
+  const first = await read(answer);
+  expect(first.error).toBeUndefined();
+  const again = await read(first.data);
+  expect([again.data, again.error]).toEqual([first.data, undefined]);
 });

@@ -224,6 +224,21 @@ describe('AbsenceReportForm, absence mode', () => {
     warn.mockRestore();
   });
 
+  it('reads a form with its other mode\'s reasons and its days off missing, and fails only the mode left without reasons', async () => {
+    setNow(new Date(2027, 0, 13, 9, 0));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = await renderForm({ isReportingLate: true }, {
+      'POST AbsenceApi/GetPlannedAbsenceForm': { body: { ...viewModel, AbsenceReasons: null, ExceptionDays: undefined } },
+    });
+    await loaded();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+    rerender({ show: false });
+    rerender({ show: true, isReportingLate: false });
+    expect(await screen.findByText('The form could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    warn.mockRestore();
+  });
+
   it('asks again for a form that failed when it is shown again', async () => {
     setNow(new Date(2027, 0, 13, 9, 0));
     let calls = 0;

@@ -214,6 +214,32 @@ describe('UnreportedAbsences', () => {
     await waitFor(() => expect(screen.queryByTestId('unreported-absence-card')).toBeNull());
   });
 
+  it('"Yes" with only a reason chosen sends back every field as it came, unknown ones and nulls included', async () => {
+    const whole = {
+      ...form,
+      SchoolId: 'school-7',
+      ApplicableForEntireDay: null,
+      Note: null,
+      ChildrenInfo: [{ StudentId: 100234, FirstName: 'Mila', Grade: 4, SchoolInfo: null }],
+      AbsenceReasons: form.AbsenceReasons.map((reason, i) => ({ ...reason, Code: `R${i}` })),
+    };
+    const { sent } = await renderSection({
+      'GET NotificationApi/GetAllStudentActivities': { body: { Notifications: [absence()] } },
+      'POST AbsenceApi/GetAcknowledgeAbsenceForm/activity-501': { body: whole },
+      'POST NotificationApi/AcknowledgeAbsence': { body: true },
+    });
+    await screen.findByText('Is this absence expected?');
+    press('Yes');
+    expect(await screen.findByDisplayValue('1/13/2027')).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'All Day' })).not.toBeChecked();
+    act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(951030001, 2));
+    press('Submit');
+    await waitFor(() => expect(sentTo(sent, 'NotificationApi/AcknowledgeAbsence')).toHaveLength(1));
+    expect(sentTo(sent, 'NotificationApi/AcknowledgeAbsence')).toEqual([
+      { ...whole, ReasonId: 951030001, StudentActivityId: 'activity-501' },
+    ]);
+  });
+
   it('a refused acknowledgement keeps the dialog and the choices, and shows no success', async () => {
     const { sent, store } = await renderSection({
       'GET NotificationApi/GetAllStudentActivities': { body: { Notifications: [absence()] } },

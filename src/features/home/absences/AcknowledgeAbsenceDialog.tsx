@@ -136,7 +136,7 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
       <View style={styles.field}>
         <PickerField
           inputLabel={t('reason')}
-          items={reasons.map((r) => ({ label: r.Name ?? asText(r.Id), value: r.Id }))}
+          items={reasons.flatMap((r) => (r?.Id === undefined ? [] : [{ label: asText(r.Name) || asText(r.Id), value: r.Id }]))}
           value={form.ReasonId ?? null}
           onValueChange={(value) => setForm((f) => ({ ...f, ReasonId: value ?? undefined }))}
         />

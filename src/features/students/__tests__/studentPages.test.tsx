@@ -228,7 +228,13 @@ describe("a child's absences", () => {
     let fail = true;
     const { calls } = await renderWith(<StudentAbsences studentId="1" />, {
       'POST AbsenceApi/GetStudentAbsences': () =>
-        fail ? { status: 500 } : { body: { Absences: [{ ...absence }, { ...absence, Id: 'other', StudentId: '2' }], ParentId: 1 } },
+        fail ? { status: 500 } : {
+              body: {
+                Absences: [{ ...absence }, { ...absence, Id: 'other', StudentId: '2' }],
+                ParentId: 1,
+                OnlySubmittingParentEditsAttendance: false,
+              },
+            },
       'GET ParentApi/GetStudents': { body: [] },
     });
     expect(await screen.findByText('The absences could not be loaded.')).toBeOnTheScreen();

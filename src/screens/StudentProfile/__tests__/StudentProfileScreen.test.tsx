@@ -45,6 +45,7 @@ describe("a child's profile on a phone", () => {
   const absences = {
     Absences: [{ Id: 'pa-1', StudentId: '100234', Code: 'P', Start: '2099-09-09 09:00', End: '2099-09-09 11:30', Reason: 'Illness', Note: '' }],
     ParentId: 1,
+    OnlySubmittingParentEditsAttendance: false,
   };
 
   async function renderProfile() {
