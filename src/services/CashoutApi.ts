@@ -1,6 +1,5 @@
 import { baseApi } from './baseApi';
-import { absentAs } from './ParentApi';
-import { anything, dictionary, map, optional, printed, record, type Infer } from './shape';
+import { absentAs, anything, dictionary, map, optional, printed, record, type Infer } from './shape';
 
 // An account without a label the parent could choose it by is left out.
 const accounts = map(dictionary(optional(printed())), (labels) => {

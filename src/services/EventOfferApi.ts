@@ -1,6 +1,7 @@
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
 import {
+  absentAs,
   anyOf,
   anything,
   boolean,
@@ -12,12 +13,11 @@ import {
   optional,
   orElse,
   printed,
-  readShape,
+  shape,
   record,
   rows,
   text,
   type Infer,
-  type Reader,
   type Shape,
 } from './shape';
 
@@ -36,25 +36,7 @@ export interface AttributePair {
   Value?: AttributeValue;
 }
 
-/** A shape of this family's own, for readings that need the value as it came. */
-function ownShape<T>(read: Reader<T>): Shape<T> {
-  return {
-    read,
-    '~standard': {
-      version: 1,
-      vendor: 'orvanta',
-      validate(value) {
-        const result = readShape({ read } as Shape<T>, value);
-        return 'value' in result ? { value: result.value } : { issues: [result.issue] };
-      },
-    },
-  };
-}
 
-/** Absent or null reads as `fallback`; any other value must fit: a list holding prices is never read as empty. */
-function absentAs<T>(inner: Shape<T>, fallback: T): Shape<T> {
-  return ownShape((value, path) => (value === undefined || value === null ? fallback : inner.read(value, path)));
-}
 
 const UNIT_COST = 'kevra_unitcost';
 const unitCost = money();
@@ -83,7 +65,7 @@ function readAttributeValue(key: string | undefined, value: unknown, path: (stri
 
 const attributeKey = optional(printed());
 
-const attributePair: Shape<AttributePair> = ownShape((value, path) => {
+const attributePair: Shape<AttributePair> = shape((value, path) => {
   if (!isRecord(value)) return record({}).read(value, path) as never;
   const Key = attributeKey.read(value.Key, [...path, 'Key']);
   const Value = readAttributeValue(Key, value.Value, [...path, 'Value']);

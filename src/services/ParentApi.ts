@@ -1,5 +1,6 @@
 import { baseApi } from './baseApi';
 import {
+  absentAs,
   anyOf,
   anything,
   boolean,
@@ -12,38 +13,16 @@ import {
   optional,
   orElse,
   printed,
-  readShape,
   record,
   rows,
   text,
   type Infer,
-  type Reader,
-  type Shape,
 } from './shape';
 import { requestSummaries, studentSummaries } from './studentApi';
 
 const MOBILE_CHOICES = ['None', 'Voice', 'SMS', 'Both'] as const;
 export type MobilePreference = (typeof MOBILE_CHOICES)[number];
 
-/**
- * Absent or null reads as `fallback`; a value that is there must fit `inner`. For what the page cannot go without
- * once it is sent (a list of rows, a fee), where its absence has a meaning of its own.
- */
-export function absentAs<T>(inner: Shape<T>, fallback: T): Shape<T> {
-  const read: Reader<T> = (value, path) => (value === undefined || value === null ? fallback : inner.read(value, path));
-  const made: Shape<T> = {
-    read,
-    '~standard': {
-      version: 1,
-      vendor: 'orvanta',
-      validate(value) {
-        const result = readShape(made, value);
-        return 'value' in result ? { value: result.value } : { issues: [result.issue] };
-      },
-    },
-  };
-  return made;
-}
 
 const shown = optional(printed());
 

@@ -1,7 +1,6 @@
 import { BASEURL } from './serviceBaseQuery';
 import { baseApi } from './baseApi';
-import { absentAs } from './ParentApi';
-import { anyOf, anything, boolean, id, map, money, number, optional, printed, record, rows, text, type Infer } from './shape';
+import { absentAs, anyOf, anything, boolean, id, map, money, number, optional, printed, record, rows, text, type Infer } from './shape';
 
 const recentTransaction = record({
   Name: optional(printed()),

@@ -45,7 +45,8 @@ export function readShape<T>(shape: Shape<T>, value: unknown): { value: T } | { 
   }
 }
 
-function shape<T>(read: Reader<T>): Shape<T> {
+/** A shape of one's own, from a reader that throws through `refuse` (or another shape's `read`). */
+export function shape<T>(read: Reader<T>): Shape<T> {
   return {
     read,
     '~standard': {
@@ -161,6 +162,14 @@ export function anyOf<T extends unknown[]>(...shapes: { [K in keyof T]: Shape<T[
  */
 export function optional<T>(inner: Shape<T>): Shape<T | undefined> {
   return orElse<T | undefined>(inner, undefined);
+}
+
+/**
+ * Absent or null reads as `fallback`; a value that is there must fit `inner`. For what the page cannot go without
+ * once it is sent, where its absence has a meaning of its own: a fee that is charged, a list of prices.
+ */
+export function absentAs<T>(inner: Shape<T>, fallback: T): Shape<T> {
+  return shape((value, path) => (value === undefined || value === null ? fallback : inner.read(value, path)));
 }
 
 /** Like `optional`, with the value an absent one stands for. */
