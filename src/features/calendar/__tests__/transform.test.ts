@@ -170,9 +170,16 @@ describe('building events', () => {
   it.each<[string, Partial<UserEvent>]>([
     ['a body without content', { Body: {} }],
     ['a null body', { Body: null }],
-    ['a body of the wrong type', { Body: { Content: 7 as never } }],
+    ['a body that is a text, not a record', { Body: 'x' as never }],
+    ['a body whose content is a record', { Body: { Content: { Text: 'x' } as never } }],
   ])('gives %s an empty text', (_, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(events(transformEvents([userEvent(fields)], request(), NOW))[0].body).toBe('');
+    warn.mockRestore();
+  });
+
+  it('prints a body content sent as a number', () => {
+    expect(events(transformEvents([userEvent({ Body: { Content: 7 as never } })], request(), NOW))[0].body).toBe('7');
   });
 
   it('makes the id of a nil-GUID event from its dates and title, the same for the same event', () => {
@@ -202,10 +209,13 @@ describe('the shape test', () => {
     ['a full account event', userEvent(), true, false],
     ['an account event with an empty subject', userEvent({ Subject: '' }), false, false],
     ['an account event without an end', { ...userEvent(), End: undefined }, false, false],
-    ['an account event with a numeric id', userEvent({ Id: 12 as never }), false, false],
+    ['an account event with a numeric id', userEvent({ Id: 12 }), true, false],
+    ['an account event whose subject is blanks', userEvent({ Subject: '   ' }), true, false],
+    ['an account event whose id is a flag', userEvent({ Id: true as never }), false, false],
     ['a full directory event', oDataEvent(), false, true],
     ['a directory event without showAs', { ...oDataEvent(), showAs: '' }, false, false],
     ['a directory event with a bare start text', { ...oDataEvent(), start: '2026-05-22' }, false, false],
+    ['a directory event without its type', { ...oDataEvent(), type: null }, false, false],
     ['null', null, false, false],
     ['a text', 'event', false, false],
   ])('%s', (_, entry, user, oData) => {
