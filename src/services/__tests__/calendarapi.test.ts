@@ -1,4 +1,6 @@
 import { calendarapi } from '../calendarapi';
+import { describeContract, standInAnswers } from '../../../test/contract';
+import { answerOf } from './answerOf';
 import { UNREADABLE_ANSWER } from '../serviceBaseQuery';
 import { stubFetch } from '../../../test/fetchStub';
 import { bootedStore } from '../../../test/storeHarness';
@@ -197,4 +199,55 @@ describe('calendarapi answers', () => {
     expect(outcome.error).toEqual(expect.objectContaining({ data: UNREADABLE_ANSWER }));
     warn.mockRestore();
   });
+});
+
+describe('calendarapi against the stand-in month', () => {
+  const november = {
+    Start: '2026-11-01T00:00:00Z',
+    End: '2026-11-30T23:59:59Z',
+    eventTypesFilter: { offers: true, other: true, schoolboard: true, schoolyear: true, noevents: true, fieldtrip: true },
+    offerStatusFilter: { accepted: true, invited: true, expired: true },
+    studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': true },
+  };
+  const september = { ...november, Start: '2026-09-01T00:00:00Z', End: '2026-09-30T23:59:59Z' };
+  const family = { calendarToday: '2026-11-18' };
+  const [month, schoolStart] = standInAnswers(
+    [november, september].map((body) => ({ method: 'POST' as const, path: 'calendarapi/RetrieveUsersEventsAsync', body })),
+    family,
+  ) as Record<string, unknown>[][];
+  const read = (answer: unknown) =>
+    answerOf(calendarapi.endpoints.retrieveUsersEventsAsync, november, 'POST calendarapi/RetrieveUsersEventsAsync', answer);
+  // Each field is varied in the first entry: the month once with each kind of entry first.
+  const first = (pick: (entry: Record<string, unknown>) => boolean) => {
+    const at = month.findIndex(pick);
+    return [month[at], ...month.slice(0, at), ...month.slice(at + 1)];
+  };
+
+  describeContract(
+    'RetrieveUsersEventsAsync, a directory event first',
+    first((e) => 'showAs' in e && e.bodyPreview !== ''),
+    ['*.id', '*.subject', '*.start', '*.start.dateTime', '*.end', '*.end.dateTime', '*.type', '*.showAs'],
+    read,
+  );
+  describeContract(
+    'RetrieveUsersEventsAsync, an offer first',
+    first((e) => e.EventType === 'offers' && typeof e.Owner === 'string' && e.StatusCodeDescription === 'Pending'),
+    ['*.Id', '*.Start', '*.End', '*.EventType', '*.Subject'],
+    read,
+  );
+  describeContract(
+    'RetrieveUsersEventsAsync, a board event first',
+    first((e) => e.EventType === 'schoolboard' && typeof e.Owner === 'object'),
+    ['*.Id', '*.Start', '*.End', '*.EventType', '*.Subject'],
+    read,
+  );
+
+  const pictureDay = schoolStart.find((e) => e.subject === 'Picture Day')!.id as string;
+  const [attachments] = standInAnswers(
+    [{ method: 'POST', path: 'calendarapi/RetrieveDataAsync', body: { query: `/events/${encodeURIComponent(pictureDay)}/Attachments` } }],
+    family,
+  );
+  describeContract('RetrieveDataAsync', attachments, ['value', 'value.*.contentType', 'value.*.contentBytes'], (answer) =>
+    answerOf(calendarapi.endpoints.retrieveEventAttachmentsAsync, { eventId: 'e1' }, 'POST calendarapi/RetrieveDataAsync', answer),
+  );
 });
