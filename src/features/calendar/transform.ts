@@ -2,7 +2,7 @@ import { intervalToDuration, type Duration } from 'date-fns';
 
 import { charsum } from '@/utils/charsum';
 
-import { DayBook, parseWhen, type Day } from './dates';
+import { keptDayBook, parseWhen, type Day, type DayBook } from './dates';
 import {
   allStudentsLabel,
   NIL_GUID,
@@ -257,6 +257,7 @@ function fromODataEvent(e: ODataEvent, entry: number, owners: Owners, unreadable
 
 type FullDuration = Required<Pick<Duration, 'years' | 'months' | 'days' | 'hours' | 'minutes' | 'seconds'>>;
 
+const DAY = 86_400_000;
 const HOURS_23 = 23 * 3_600_000;
 const DAYS_26 = 26 * 86_400_000;
 
@@ -280,6 +281,7 @@ const zero: FullDuration = { years: 0, months: 0, days: 0, hours: 0, minutes: 0,
  */
 interface Durations {
   ofElapsed: Map<number, FullDuration>;
+  ofDays: Map<number, FullDuration>;
   ofSpan: Map<string, FullDuration>;
 }
 
@@ -287,7 +289,7 @@ interface Durations {
  * Whole years to seconds from start to end by calendar arithmetic in local time, as date-fns' intervalToDuration
  * reads them; the spans of most events are worked out here without it, at a tenth of the cost.
  */
-export function durationBetween(startMs: number, endMs: number, seen?: Durations): FullDuration {
+export function durationBetween(startMs: number, endMs: number, seen?: Durations, book?: DayBook): FullDuration {
   const elapsed = endMs - startMs;
   if (Number.isNaN(elapsed)) return zero;
   // Under 23 hours no calendar day can have passed, even across a daylight-saving change: the rest is plain time.
@@ -302,6 +304,24 @@ export function durationBetween(startMs: number, endMs: number, seen?: Durations
   // Under 26 days no month can have passed either (the shortest month less a daylight-saving hour), so only whole
   // days count, a day being complete when the end's wall time has come round again.
   if (elapsed > 0 && elapsed < DAYS_26) {
+    if (book !== undefined && seen !== undefined) {
+      // Between two days of 24 hours, wall time is time since midnight, and the end's wall time coming round
+      // again after the start's is the whole of the count: days by the calendar, the rest plain time.
+      const first = book.at(startMs);
+      const last = book.at(endMs);
+      const wallStart = startMs - first.start;
+      const wallEnd = endMs - last.start;
+      if (first.next - first.start === DAY && last.next - last.start === DAY && wallEnd >= wallStart) {
+        const days = last.serial - first.serial;
+        const key = days * DAY + wallEnd - wallStart;
+        let duration = seen.ofDays.get(key);
+        if (duration === undefined) {
+          duration = withClock(days, wallEnd - wallStart);
+          seen.ofDays.set(key, duration);
+        }
+        return duration;
+      }
+    }
     const start = new Date(startMs);
     const end = new Date(endMs);
     const days = Math.round(calendarDay(end) - calendarDay(start)) - (wallTime(end) < wallTime(start) ? 1 : 0);
@@ -325,8 +345,8 @@ export function durationBetween(startMs: number, endMs: number, seen?: Durations
   return duration;
 }
 
-function finish(event: CalendarEvent, startMs: number, endMs: number, seen?: Durations): void {
-  event.duration = durationBetween(startMs, endMs, seen);
+function finish(event: CalendarEvent, startMs: number, endMs: number, seen?: Durations, book?: DayBook): void {
+  event.duration = durationBetween(startMs, endMs, seen, book);
   if (event.id === NIL_GUID || event.id === '') event.id = `${startMs}-${charsum(event.title)}-${endMs}`;
 }
 
@@ -428,10 +448,10 @@ function fillGaps(map: DailySeriesEventMap, request: CalendarEventsRequest, book
 export function transformEvents(answer: unknown, request: CalendarEventsRequest, now: number): DailySeriesEventMap {
   if (answer !== null && answer !== undefined && !Array.isArray(answer)) throw new Error(unknownEventMessage);
   const entries: unknown[] = answer ?? [];
-  const book = new DayBook();
+  const book = keptDayBook();
   const owners = new Owners();
   const unreadable = new Unreadable();
-  const seen: Durations = { ofElapsed: new Map(), ofSpan: new Map() };
+  const seen: Durations = { ofElapsed: new Map(), ofDays: new Map(), ofSpan: new Map() };
   const map: DailySeriesEventMap = {};
   // Events are split as they come: a later entry of neither shape throws, and the map is never handed out.
   for (let i = 0; i < entries.length; i++) {
@@ -445,7 +465,7 @@ export function transformEvents(answer: unknown, request: CalendarEventsRequest,
     const endMs = parseWhen(event.end, book);
     // An event whose start can't be read has no day to stand on.
     if (Number.isNaN(startMs)) unreadable.note('start date', i);
-    finish(event, startMs, endMs, seen);
+    finish(event, startMs, endMs, seen, book);
     split(map, event, startMs, endMs, book);
   }
   fillGaps(map, request, book);
