@@ -132,6 +132,11 @@ function median(fn, runs) {
   return times[Math.floor(times.length / 2)];
 }
 
+// Reading days it has not met runs code that reading a known year never does: warm that up too, on other years.
+for (let years = 10; years < 20; years += 2) {
+  checked(JSON.parse(JSON.stringify(Array.from({ length: 500 }, (_, i) => event(i, years)))), laterRequest(years));
+}
+
 const rows = [];
 for (const size of [500, 5_000, 50_000]) {
   const text = JSON.stringify(Array.from({ length: size }, (_, i) => event(i)));

@@ -102,8 +102,14 @@ export class DayBook {
 
   after(day: Day): Day {
     if (day.following === undefined) {
-      const d = new Date(day.next);
-      day.following = this.ofDate(d.getFullYear(), d.getMonth(), d.getDate(), day.next);
+      // After a day of 24 hours before the 28th, the next is the next date of the month; a month's end, a zone's
+      // change or a day a zone skipped takes the calendar's own rules.
+      if (day.date < 28 && day.next - day.start === 86_400_000) {
+        day.following = this.ofDate(day.year, day.month0, day.date + 1, day.next);
+      } else {
+        const d = new Date(day.next);
+        day.following = this.ofDate(d.getFullYear(), d.getMonth(), d.getDate(), day.next);
+      }
     }
     return day.following;
   }

@@ -1,5 +1,6 @@
 import { charsum } from '@/utils/charsum';
 
+import { keptDayBook } from '../dates';
 import { isODataEvent, isUserEvent, offerStatusOf, transformEvents, unknownEventMessage } from '../transform';
 import type { CalendarEvent, CalendarEventsRequest, ODataEvent, UserEvent } from '../types';
 
@@ -228,5 +229,27 @@ describe('the shape test', () => {
     ['an answer that was no JSON', '<html>maintenance</html>'],
   ])('fails the whole answer for %s', (_, answer) => {
     expect(() => transformEvents(answer, request(), NOW)).toThrow(unknownEventMessage);
+  });
+});
+
+describe('the days kept from answer to answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The book is the device's zone's: a zone's rules decide where each day starts.
+  const inZone = (timeZone: string | undefined) =>
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+      () => ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat,
+    );
+
+  it('are kept while the zone stays, and worked out afresh in another zone or without a zone to tell', () => {
+    inZone('America/Toronto');
+    const kept = keptDayBook();
+    expect(keptDayBook()).toBe(kept);
+    inZone('Asia/Tokyo');
+    const tokyo = keptDayBook();
+    expect(tokyo).not.toBe(kept);
+    expect(keptDayBook()).toBe(tokyo);
+    inZone(undefined);
+    expect(keptDayBook()).not.toBe(keptDayBook());
   });
 });
