@@ -1,5 +1,7 @@
 // Times the calendar's event model against JSON.parse of the same answer text, for answers of 500, 5,000 and
 // 50,000 events over 14 months. Run by hand: `TZ=America/Toronto node scripts/bench-calendar-model.mjs`.
+// The model keeps the local days it has worked out from answer to answer; "first read" times answers whose days
+// it has not met yet (each a different pair of years), as the first load of a session reads them.
 // The model is TypeScript; it is compiled on the fly with the project's own typescript package.
 import { readFileSync } from 'node:fs';
 import Module, { createRequire } from 'node:module';
@@ -37,11 +39,11 @@ Module._load = function (request, parent, ...rest) {
   return load.call(this, request, parent, ...rest);
 };
 const { eventsAnswer } = require(join(root, 'src/services/calendarapi.ts'));
-const { readShape } = require(join(root, 'src/services/shape.ts'));
-const checked = (answer) => {
-  const read = readShape(eventsAnswer, answer);
-  if (!('value' in read)) throw new Error(`the sample answer does not fit: ${JSON.stringify(read.issue)}`);
-  return transformEvents(read.value, request, now);
+// As the service client reads an answer: its raw shape first, then the model on what the shape handed on.
+const checked = (answer, body = request) => {
+  const read = eventsAnswer['~standard'].validate(answer);
+  if (read.issues) throw new Error(`the sample answer does not fit: ${JSON.stringify(read.issues)}`);
+  return transformEvents(read.value, body, now);
 };
 
 // A small seeded generator, so every run times the same answers.
@@ -60,9 +62,9 @@ const DAYS = 424; // January 2026 to February 2027
 const children = ['Mila Tremblay', 'Noah Tremblay'];
 const statuses = ['Draft', 'Pending', 'Confirmed', 'ConfirmedandClosed', 'Closed', 'Cancelled', 'CancelledandClosed'];
 
-function event(i) {
+function event(i, years = 0) {
   const day = Math.floor(random() * DAYS);
-  const start = new Date(FIRST.getFullYear(), FIRST.getMonth(), FIRST.getDate() + day, 8 + Math.floor(random() * 10), pick([0, 15, 30, 45]));
+  const start = new Date(FIRST.getFullYear() + years, FIRST.getMonth(), FIRST.getDate() + day, 8 + Math.floor(random() * 10), pick([0, 15, 30, 45]));
   const kind = random();
   const guid = `${(0x10000000 + i).toString(16)}-1a2b-4c3d-8e4f-${String(i).padStart(12, '0')}`;
   if (kind < 0.1) {
@@ -112,6 +114,7 @@ const request = {
   studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': true },
 };
 const now = new Date(2026, 4, 15, 12).getTime();
+const laterRequest = (years) => ({ ...request, Start: `${2026 + years}-01-01T00:00:00Z`, End: `${2027 + years}-02-28T23:59:59Z` });
 
 // Each timed run starts from a collected heap, so it does not pay for the garbage of the run before it.
 setFlagsFromString('--expose-gc');
@@ -129,6 +132,11 @@ function median(fn, runs) {
   return times[Math.floor(times.length / 2)];
 }
 
+// Reading days it has not met runs code that reading a known year never does: warm that up too, on other years.
+for (let years = 10; years < 20; years += 2) {
+  checked(JSON.parse(JSON.stringify(Array.from({ length: 500 }, (_, i) => event(i, years)))), laterRequest(years));
+}
+
 const rows = [];
 for (const size of [500, 5_000, 50_000]) {
   const text = JSON.stringify(Array.from({ length: size }, (_, i) => event(i)));
@@ -141,12 +149,24 @@ for (const size of [500, 5_000, 50_000]) {
   const parse = median(() => JSON.parse(text), runs);
   const transform = median(() => transformEvents(answer, request, now), runs);
   const withShape = median(() => checked(answer), runs);
-  rows.push({ size, mb: text.length / 1e6, parse, transform, withShape });
+  const firstReads = [];
+  for (let r = 0; r < (size >= 50_000 ? 3 : 9); r++) {
+    const years = -2 - 2 * r - (size === 500 ? 0 : size === 5_000 ? 18 : 36);
+    const later = JSON.parse(JSON.stringify(Array.from({ length: size }, (_, i) => event(i, years))));
+    const body = laterRequest(years);
+    collect();
+    const t = process.hrtime.bigint();
+    checked(later, body);
+    firstReads.push(Number(process.hrtime.bigint() - t) / 1e6);
+  }
+  firstReads.sort((a, b) => a - b);
+  const firstRead = firstReads[Math.floor(firstReads.length / 2)];
+  rows.push({ size, mb: text.length / 1e6, parse, transform, withShape, firstRead });
 }
 
 console.log(`zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, node ${process.version}, median of runs`);
 console.log(
-  'events    text MB   JSON.parse ms   transform ms   transform/parse   with shape ms   with shape/parse   time x vs 10x fewer events',
+  'events    text MB   JSON.parse ms   transform ms   transform/parse   with shape ms   with shape/parse   time x vs 10x fewer events   first read ms   first read/parse',
 );
 rows.forEach((r, i) => {
   const growth = i === 0 ? '' : (r.withShape / rows[i - 1].withShape).toFixed(2);
@@ -157,6 +177,6 @@ rows.forEach((r, i) => {
       r.withShape / r.parse
     )
       .toFixed(2)
-      .padStart(16)}   ${growth.padStart(26)}`,
+      .padStart(16)}   ${growth.padStart(26)}   ${r.firstRead.toFixed(2).padStart(13)}   ${(r.firstRead / r.parse).toFixed(2).padStart(16)}`,
   );
 });

@@ -1,4 +1,4 @@
-import { transformEvents } from '@/features/calendar/transform';
+import { transformEvents, unknownEntryOf } from '@/features/calendar/transform';
 import type {
   CalendarEventsRequest,
   DailySeriesEventMap,
@@ -7,7 +7,7 @@ import type {
 
 import { baseApi } from './baseApi';
 import { pathSegment } from './serviceBaseQuery';
-import { boolean, anyOf, filledText, id, list, map, optional, orElse, record, rows, text } from './shape';
+import { map, printed, record, rows } from './shape';
 
 export { isODataEvent, isUserEvent } from '@/features/calendar/transform';
 export { allStudentsLabel, dateRep } from '@/features/calendar/types';
@@ -26,40 +26,35 @@ export interface EventAttachmentsRequest {
   email?: string;
 }
 
-const userEvent = record({
-  Id: id(),
-  Start: filledText(),
-  End: filledText(),
-  EventType: filledText(),
-  Subject: filledText(),
-  Body: optional(record({ Content: optional(text()) })),
-  IsAllDay: optional(boolean()),
-  Owner: optional(anyOf(text(), record({ FullName: optional(text()) }))),
-  StatusCodeDescription: optional(text()),
-  PastDue: optional(boolean()),
-});
-
-const oDataEvent = record({
-  id: id(),
-  subject: filledText(),
-  start: record({ dateTime: filledText() }),
-  end: record({ dateTime: filledText() }),
-  type: filledText(),
-  showAs: filledText(),
-  isAllDay: optional(boolean()),
-  Owner: optional(text()),
-  bodyPreview: optional(text()),
-});
+const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 /**
- * The events answer: every entry an account event or a directory event, else the whole answer is unreadable (one
- * event of another shape would otherwise leave a day looking free). No answer at all is a period without events.
+ * The events answer, checked as the model's two guards judge it: a list whose every entry is an account event or a
+ * directory event, else the whole answer is unreadable (one event of another shape would otherwise leave a day
+ * looking free). No answer at all is a period without events. The entries' other fields are read by the model,
+ * which takes what it cannot read as absent; the list is handed on as it came, not copied, since a year of events
+ * is read here on every load.
  */
-export const eventsAnswer = orElse(list(anyOf(userEvent, oDataEvent)), []);
+export const eventsAnswer = {
+  '~standard': {
+    version: 1,
+    vendor: 'orvanta',
+    validate(value: unknown) {
+      if (value === null || value === undefined) return { value: [] as unknown[] };
+      if (!Array.isArray(value)) return { issues: [{ message: `a list of events, not ${kindOf(value)}` }] };
+      const at = unknownEntryOf(value);
+      if (at >= 0) return { issues: [{ message: 'an account event or a directory event', path: [at] }] };
+      return { value: value as unknown[] };
+    },
+  },
+} as const;
+
+// A text the attachment needs to be shown at all; a number sent in its place is its text.
+const filledPrinted = map(printed(), (value) => value, (value) => (value.trim() === '' ? 'a text that is not empty' : undefined));
 
 /** The attachments answer: its `value` list, an attachment that is not a file left out. */
 export const attachmentsAnswer = map(
-  record({ value: rows(record({ contentType: filledText(), contentBytes: filledText() })) }),
+  record({ value: rows(record({ contentType: filledPrinted, contentBytes: filledPrinted })) }),
   (answer) => answer.value,
 );
 

@@ -28,12 +28,24 @@ function fallback(text: string): number {
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+/**
+ * The first moment of the day after the one starting at `start`: a day later when that is a midnight again (a
+ * moment read as local time costs less than a local time made into a moment), else as the zone's rules give it.
+ */
+function nextMidnight(start: number, year: number, month0: number, date: number): number {
+  const probe = new Date(start + 86_400_000);
+  if (probe.getHours() === 0 && probe.getMinutes() === 0 && probe.getSeconds() === 0) return start + 86_400_000;
+  return new Date(year, month0, date + 1).getTime();
+}
+
 /** One local calendar day: its key, its first moment and the first moment of the next day. */
 export interface Day {
   key: string;
   year: number;
   month0: number;
   date: number;
+  /** Days since 1970-01-01 by the calendar, whatever the zone. */
+  serial: number;
   start: number;
   next: number;
   following?: Day;
@@ -46,34 +58,58 @@ export interface Day {
 export class DayBook {
   private readonly days = new Map<number, Day>();
 
-  /** The day of a valid calendar date (year 1000 to 9999, month from 0). */
-  ofDate(year: number, month0: number, date: number): Day {
+  get size(): number {
+    return this.days.size;
+  }
+
+  /** The day of a valid calendar date (year 1000 to 9999, month from 0); `start` when already known. */
+  ofDate(year: number, month0: number, date: number, start?: number): Day {
     const id = (year * 16 + month0) * 32 + date;
     let day = this.days.get(id);
     if (day === undefined) {
+      const first = start ?? new Date(year, month0, date).getTime();
       day = {
         key: `${year}-${pad2(month0 + 1)}-${pad2(date)}`,
         year,
         month0,
         date,
-        start: new Date(year, month0, date).getTime(),
-        next: new Date(year, month0, date + 1).getTime(),
+        serial: Date.UTC(year, month0, date) / 86_400_000,
+        start: first,
+        next: nextMidnight(first, year, month0, date),
       };
       this.days.set(id, day);
+    }
+    if (day !== this.recent) {
+      this.previous = this.recent;
+      this.recent = day;
     }
     return day;
   }
 
+  // The last two days looked up: an event's start and end are read, then its days are walked from the start.
+  private recent: Day | undefined;
+  private previous: Day | undefined;
+
   /** The day that holds a moment. */
   at(ms: number): Day {
+    const recent = this.recent;
+    if (recent !== undefined && ms >= recent.start && ms < recent.next) return recent;
+    const previous = this.previous;
+    if (previous !== undefined && ms >= previous.start && ms < previous.next) return previous;
     const d = new Date(ms);
     return this.ofDate(d.getFullYear(), d.getMonth(), d.getDate());
   }
 
   after(day: Day): Day {
     if (day.following === undefined) {
-      const d = new Date(day.year, day.month0, day.date + 1);
-      day.following = this.ofDate(d.getFullYear(), d.getMonth(), d.getDate());
+      // After a day of 24 hours before the 28th, the next is the next date of the month; a month's end, a zone's
+      // change or a day a zone skipped takes the calendar's own rules.
+      if (day.date < 28 && day.next - day.start === 86_400_000) {
+        day.following = this.ofDate(day.year, day.month0, day.date + 1, day.next);
+      } else {
+        const d = new Date(day.next);
+        day.following = this.ofDate(d.getFullYear(), d.getMonth(), d.getDate(), day.next);
+      }
     }
     return day.following;
   }
@@ -84,6 +120,34 @@ export class DayBook {
     if (day.next - day.start === 86_400_000) return day.start + hours * 3_600_000 + minutes * 60_000 + seconds * 1000;
     return new Date(year, month0, date, hours, minutes, seconds).getTime();
   }
+}
+
+// Days past which the kept book starts afresh: a session that pages through years of calendar stays bounded.
+const KEPT_DAYS = 20_000;
+
+let kept: { book: DayBook; zone: string | undefined; days: () => number } | undefined;
+
+function zoneName(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The book of days kept from answer to answer while the device's zone stays the same: the agenda asks for the
+ * same months again (a refetch, a change of filters, an edge load), and the zone's rules are the dearest part of
+ * reading them. Without a zone name to tell a change by, every answer gets a fresh book.
+ */
+export function keptDayBook(): DayBook {
+  const zone = zoneName();
+  if (zone === undefined) return new DayBook();
+  if (kept === undefined || kept.zone !== zone || kept.days() > KEPT_DAYS) {
+    const book = new DayBook();
+    kept = { book, zone, days: () => book.size };
+  }
+  return kept.book;
 }
 
 interface LocalTime {

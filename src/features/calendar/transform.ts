@@ -2,7 +2,7 @@ import { intervalToDuration, type Duration } from 'date-fns';
 
 import { charsum } from '@/utils/charsum';
 
-import { DayBook, parseWhen, type Day } from './dates';
+import { keptDayBook, parseWhen, type Day, type DayBook } from './dates';
 import {
   allStudentsLabel,
   NIL_GUID,
@@ -25,8 +25,9 @@ export const MAX_EVENT_DAYS = 400;
 
 const SECONDS_IN_DAY = 86_400;
 
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value.length > 0;
+/** Present and not empty: a text, or a number the service sent in its place (an id, a title, even a date). */
+function filled(value: unknown): value is string | number {
+  return typeof value === 'string' ? value.length > 0 : typeof value === 'number' && Number.isFinite(value);
 }
 
 function dateTimeOf(value: unknown): unknown {
@@ -52,7 +53,66 @@ export function isODataEvent(entry: unknown): entry is ODataEvent {
   );
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/**
+ * The place of the first entry that is neither an account event nor a directory event, -1 when there is none:
+ * such an entry fails the whole answer, since leaving it out would make its day look free.
+ */
+export function unknownEntryOf(entries: readonly unknown[]): number {
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
+    if (!isUserEvent(entry) && !isODataEvent(entry)) return i;
+  }
+  return -1;
+}
+
+/**
+ * The fields of an answer that held values the model cannot read, each read as absent and told once per field
+ * when the answer has been read: one odd field in every event of a year would otherwise log thousands of lines.
+ */
+class Unreadable {
+  private readonly fields = new Map<string, { first: number; count: number }>();
+
+  note(field: string, entry: number): void {
+    const seen = this.fields.get(field);
+    if (seen === undefined) this.fields.set(field, { first: entry, count: 1 });
+    else seen.count++;
+  }
+
+  tell(): void {
+    for (const [field, { first, count }] of this.fields) {
+      console.warn(`Read ${count} unreadable ${field} of the events answer as absent, the first in entry ${first}`);
+    }
+  }
+}
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** A text the model prints or keys on; a number stands for its text. */
+function textOf(value: unknown, field: string, entry: number, unreadable: Unreadable): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (!absent(value)) unreadable.note(field, entry);
+  return '';
+}
+
+/** A flag, also when sent as the text "true" or "false"; not given, it is false. */
+function flagOf(value: unknown, field: string, entry: number, unreadable: Unreadable): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'string') {
+    const word = value.trim().toLowerCase();
+    if (word === 'true') return true;
+    if (word === 'false') return false;
+  }
+  if (!absent(value)) unreadable.note(field, entry);
+  return false;
+}
+
+/** A name or a status, which only a text can be; anything else is none. */
+function wordOf(value: unknown, field: string, entry: number, unreadable: Unreadable): string | undefined {
+  if (typeof value === 'string') return value;
+  if (!absent(value)) unreadable.note(field, entry);
+  return undefined;
+}
 
 function datePart(value: string): string {
   const t = value.indexOf('T');
@@ -63,8 +123,8 @@ function datePart(value: string): string {
 class Owners {
   private readonly lists = new Map<string, string[]>();
 
-  of(name: unknown): string[] {
-    if (typeof name !== 'string') return [];
+  of(name: string | undefined): string[] {
+    if (name === undefined) return [];
     let list = this.lists.get(name);
     if (list === undefined) {
       list = [name];
@@ -74,17 +134,21 @@ class Owners {
   }
 }
 
-function userOwner(owner: UserEvent['Owner'], owners: Owners): string[] {
-  if (owner !== null && typeof owner === 'object') return owners.of((owner as { FullName?: unknown }).FullName);
-  return owners.of(owner);
+/** An account event's owner: a name, or a record holding one as `FullName`. */
+function userOwner(owner: unknown, entry: number, owners: Owners, unreadable: Unreadable): string[] {
+  if (typeof owner === 'string') return owners.of(owner);
+  if (owner !== null && typeof owner === 'object' && !Array.isArray(owner)) {
+    return owners.of(wordOf((owner as { FullName?: unknown }).FullName, 'Owner.FullName', entry, unreadable));
+  }
+  if (!absent(owner)) unreadable.note('Owner', entry);
+  return [];
 }
 
-export function offerStatusOf(event: UserEvent, now: number, local?: DayBook): OfferStatus | undefined {
-  const status = event.StatusCodeDescription;
+function statusOf(type: string, start: string, local: DayBook | undefined, status: unknown, pastDue: boolean, now: number) {
   const awaiting = status === 'Draft' || status === 'Pending';
   if (
-    (event.EventType === 'offers' && parseWhen(event.Start, local) < now) ||
-    (awaiting && event.PastDue === true) ||
+    (type === 'offers' && parseWhen(start, local) < now) ||
+    (awaiting && pastDue) ||
     status === 'Closed' ||
     status === 'Cancelled' ||
     status === 'CancelledandClosed'
@@ -94,6 +158,20 @@ export function offerStatusOf(event: UserEvent, now: number, local?: DayBook): O
   if (awaiting) return 'invited';
   if (status === 'Confirmed' || status === 'ConfirmedandClosed') return 'accepted';
   return undefined;
+}
+
+const quiet = new Unreadable();
+
+export function offerStatusOf(event: UserEvent, now: number, local?: DayBook): OfferStatus | undefined {
+  const e = event as unknown as Record<string, unknown>;
+  return statusOf(
+    textOf(e.EventType, 'EventType', 0, quiet),
+    textOf(e.Start, 'Start', 0, quiet),
+    local,
+    e.StatusCodeDescription,
+    flagOf(e.PastDue, 'PastDue', 0, quiet),
+    now,
+  );
 }
 
 const on = (filter: FilterMap | undefined, key: string) =>
@@ -116,37 +194,62 @@ function passes(event: CalendarEvent, request: CalendarEventsRequest): boolean {
   return true;
 }
 
-function fromUserEvent(e: UserEvent, now: number, book: DayBook, owners: Owners): CalendarEvent {
-  const allDay = e.IsAllDay === true;
-  const body = e.Body !== null && typeof e.Body === 'object' ? text(e.Body.Content) : '';
-  return {
-    id: e.Id,
-    type: e.EventType,
-    title: e.Subject,
-    body,
-    start: allDay ? datePart(e.Start) : e.Start,
-    end: allDay ? datePart(e.End) : e.End,
+// The service may send any field but the shape's own as absent, null or of another kind: each is read as its
+// model's table says (numbers print as texts, "true" and "false" are flags), and what still cannot be read is
+// absent. Strings and flags, the usual case, are taken without a call.
+
+function fromUserEvent(e: UserEvent, entry: number, now: number, book: DayBook, owners: Owners, unreadable: Unreadable) {
+  const raw = e as unknown as Record<string, unknown>;
+  const allDay = typeof raw.IsAllDay === 'boolean' ? raw.IsAllDay : flagOf(raw.IsAllDay, 'IsAllDay', entry, unreadable);
+  const start = typeof raw.Start === 'string' ? raw.Start : String(raw.Start);
+  const end = typeof raw.End === 'string' ? raw.End : String(raw.End);
+  const type = typeof raw.EventType === 'string' ? raw.EventType : String(raw.EventType);
+  const body = raw.Body;
+  let content = '';
+  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+    const text = (body as { Content?: unknown }).Content;
+    content = typeof text === 'string' ? text : textOf(text, 'Body.Content', entry, unreadable);
+  } else if (!absent(body)) {
+    unreadable.note('Body', entry);
+  }
+  const status = raw.StatusCodeDescription;
+  if (typeof status !== 'string' && !absent(status)) unreadable.note('StatusCodeDescription', entry);
+  const pastDue = typeof raw.PastDue === 'boolean' ? raw.PastDue : flagOf(raw.PastDue, 'PastDue', entry, unreadable);
+  const event: CalendarEvent = {
+    id: typeof raw.Id === 'string' ? raw.Id : String(raw.Id),
+    type,
+    title: typeof raw.Subject === 'string' ? raw.Subject : String(raw.Subject),
+    body: content,
+    start: allDay ? datePart(start) : start,
+    end: allDay ? datePart(end) : end,
     allDay,
     duration: {},
-    owner: userOwner(e.Owner, owners),
-    offerStatus: offerStatusOf(e, now, book),
+    owner: userOwner(raw.Owner, entry, owners, unreadable),
+    offerStatus: statusOf(type, start, book, status, pastDue, now),
     isFirstInDailySeries: false,
     isLastInDailySeries: false,
   };
+  return event;
 }
 
-function fromODataEvent(e: ODataEvent, owners: Owners): CalendarEvent {
-  const schoolYear = e.subject.startsWith('SY:');
+function fromODataEvent(e: ODataEvent, entry: number, owners: Owners, unreadable: Unreadable): CalendarEvent {
+  const raw = e as unknown as Record<string, unknown>;
+  const subject = typeof raw.subject === 'string' ? raw.subject : String(raw.subject);
+  const schoolYear = subject.startsWith('SY:');
+  const start = e.start.dateTime as unknown;
+  const end = e.end.dateTime as unknown;
+  const bodyPreview = raw.bodyPreview;
+  const allDay = typeof raw.isAllDay === 'boolean' ? raw.isAllDay : flagOf(raw.isAllDay, 'isAllDay', entry, unreadable);
   return {
-    id: e.id,
+    id: typeof raw.id === 'string' ? raw.id : String(raw.id),
     type: schoolYear ? 'schoolyear' : 'other',
-    title: schoolYear ? e.subject.slice(3) : e.subject,
-    body: text(e.bodyPreview),
-    start: e.start.dateTime,
-    end: e.end.dateTime,
-    allDay: e.isAllDay === true,
+    title: schoolYear ? subject.slice(3) : subject,
+    body: typeof bodyPreview === 'string' ? bodyPreview : textOf(bodyPreview, 'bodyPreview', entry, unreadable),
+    start: typeof start === 'string' ? start : String(start),
+    end: typeof end === 'string' ? end : String(end),
+    allDay,
     duration: {},
-    owner: owners.of(e.Owner),
+    owner: owners.of(wordOf(raw.Owner, 'Owner', entry, unreadable)),
     isFirstInDailySeries: false,
     isLastInDailySeries: false,
   };
@@ -154,6 +257,7 @@ function fromODataEvent(e: ODataEvent, owners: Owners): CalendarEvent {
 
 type FullDuration = Required<Pick<Duration, 'years' | 'months' | 'days' | 'hours' | 'minutes' | 'seconds'>>;
 
+const DAY = 86_400_000;
 const HOURS_23 = 23 * 3_600_000;
 const DAYS_26 = 26 * 86_400_000;
 
@@ -177,6 +281,7 @@ const zero: FullDuration = { years: 0, months: 0, days: 0, hours: 0, minutes: 0,
  */
 interface Durations {
   ofElapsed: Map<number, FullDuration>;
+  ofDays: Map<number, FullDuration>;
   ofSpan: Map<string, FullDuration>;
 }
 
@@ -184,7 +289,7 @@ interface Durations {
  * Whole years to seconds from start to end by calendar arithmetic in local time, as date-fns' intervalToDuration
  * reads them; the spans of most events are worked out here without it, at a tenth of the cost.
  */
-export function durationBetween(startMs: number, endMs: number, seen?: Durations): FullDuration {
+export function durationBetween(startMs: number, endMs: number, seen?: Durations, book?: DayBook): FullDuration {
   const elapsed = endMs - startMs;
   if (Number.isNaN(elapsed)) return zero;
   // Under 23 hours no calendar day can have passed, even across a daylight-saving change: the rest is plain time.
@@ -199,6 +304,24 @@ export function durationBetween(startMs: number, endMs: number, seen?: Durations
   // Under 26 days no month can have passed either (the shortest month less a daylight-saving hour), so only whole
   // days count, a day being complete when the end's wall time has come round again.
   if (elapsed > 0 && elapsed < DAYS_26) {
+    if (book !== undefined && seen !== undefined) {
+      // Between two days of 24 hours, wall time is time since midnight, and the end's wall time coming round
+      // again after the start's is the whole of the count: days by the calendar, the rest plain time.
+      const first = book.at(startMs);
+      const last = book.at(endMs);
+      const wallStart = startMs - first.start;
+      const wallEnd = endMs - last.start;
+      if (first.next - first.start === DAY && last.next - last.start === DAY && wallEnd >= wallStart) {
+        const days = last.serial - first.serial;
+        const key = days * DAY + wallEnd - wallStart;
+        let duration = seen.ofDays.get(key);
+        if (duration === undefined) {
+          duration = withClock(days, wallEnd - wallStart);
+          seen.ofDays.set(key, duration);
+        }
+        return duration;
+      }
+    }
     const start = new Date(startMs);
     const end = new Date(endMs);
     const days = Math.round(calendarDay(end) - calendarDay(start)) - (wallTime(end) < wallTime(start) ? 1 : 0);
@@ -222,8 +345,8 @@ export function durationBetween(startMs: number, endMs: number, seen?: Durations
   return duration;
 }
 
-function finish(event: CalendarEvent, startMs: number, endMs: number, seen?: Durations): void {
-  event.duration = durationBetween(startMs, endMs, seen);
+function finish(event: CalendarEvent, startMs: number, endMs: number, seen?: Durations, book?: DayBook): void {
+  event.duration = durationBetween(startMs, endMs, seen, book);
   if (event.id === NIL_GUID || event.id === '') event.id = `${startMs}-${charsum(event.title)}-${endMs}`;
 }
 
@@ -325,22 +448,27 @@ function fillGaps(map: DailySeriesEventMap, request: CalendarEventsRequest, book
 export function transformEvents(answer: unknown, request: CalendarEventsRequest, now: number): DailySeriesEventMap {
   if (answer !== null && answer !== undefined && !Array.isArray(answer)) throw new Error(unknownEventMessage);
   const entries: unknown[] = answer ?? [];
-  const book = new DayBook();
+  const book = keptDayBook();
   const owners = new Owners();
-  const seen: Durations = { ofElapsed: new Map(), ofSpan: new Map() };
+  const unreadable = new Unreadable();
+  const seen: Durations = { ofElapsed: new Map(), ofDays: new Map(), ofSpan: new Map() };
   const map: DailySeriesEventMap = {};
   // Events are split as they come: a later entry of neither shape throws, and the map is never handed out.
-  for (const entry of entries) {
+  for (let i = 0; i < entries.length; i++) {
+    const entry = entries[i];
     let event: CalendarEvent;
-    if (isUserEvent(entry)) event = fromUserEvent(entry, now, book, owners);
-    else if (isODataEvent(entry)) event = fromODataEvent(entry, owners);
+    if (isUserEvent(entry)) event = fromUserEvent(entry, i, now, book, owners, unreadable);
+    else if (isODataEvent(entry)) event = fromODataEvent(entry, i, owners, unreadable);
     else throw new Error(unknownEventMessage);
     if (!passes(event, request)) continue;
     const startMs = parseWhen(event.start, book);
     const endMs = parseWhen(event.end, book);
-    finish(event, startMs, endMs, seen);
+    // An event whose start can't be read has no day to stand on.
+    if (Number.isNaN(startMs)) unreadable.note('start date', i);
+    finish(event, startMs, endMs, seen, book);
     split(map, event, startMs, endMs, book);
   }
   fillGaps(map, request, book);
+  unreadable.tell();
   return map;
 }

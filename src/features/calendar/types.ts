@@ -87,13 +87,17 @@ export type StatusCodeDescription =
   | 'Cancelled'
   | 'CancelledandClosed';
 
+// The service's two event shapes, as its guards judge them: the five or six fields each names are there and not
+// empty (a number the service sends in place of a text counts). Every other field may be absent, null or of
+// another kind; the model reads it as its table says, or as absent.
+
 /** An event of the account: offers, field trips, board and class events. */
 export interface UserEvent {
-  Id: string;
-  Start: string;
-  End: string;
-  EventType: string;
-  Subject: string;
+  Id: string | number;
+  Start: string | number;
+  End: string | number;
+  EventType: string | number;
+  Subject: string | number;
   Body?: { Content?: string } | null;
   IsAllDay?: boolean;
   Owner?: string | { FullName?: string } | null;
@@ -103,12 +107,12 @@ export interface UserEvent {
 
 /** An event of a directory calendar, such as the school-year calendar ("SY:" subjects). */
 export interface ODataEvent {
-  id: string;
-  subject: string;
-  start: { dateTime: string };
-  end: { dateTime: string };
-  type: string;
-  showAs: string;
+  id: string | number;
+  subject: string | number;
+  start: { dateTime: string | number };
+  end: { dateTime: string | number };
+  type: string | number;
+  showAs: string | number;
   isAllDay?: boolean;
   Owner?: string | null;
   bodyPreview?: string | null;

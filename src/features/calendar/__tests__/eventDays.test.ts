@@ -1,6 +1,6 @@
 import { endOfMonth, formatISO, intervalToDuration, parseISO, startOfMonth } from 'date-fns';
 
-import { dayKey, parseWhen } from '../dates';
+import { DayBook, dayKey, parseWhen } from '../dates';
 import { requestRange } from '../period';
 import { durationBetween, MAX_EVENT_DAYS, transformEvents } from '../transform';
 import type { CalendarEvent, CalendarEventsRequest, UserEvent } from '../types';
@@ -234,13 +234,18 @@ describe(`event days in ${zone}`, () => {
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const spans = [3_600_000, 22 * 3_600_000, 23 * 3_600_000, 25 * 3_600_000, 9 * 86_400_000, 40 * 86_400_000, 500 * 86_400_000];
     const differing: string[] = [];
+    const book = new DayBook();
     for (let i = 0; i < 3000; i++) {
       // Starts around the spring and fall changes and month ends, on the minute as the service writes them.
       const base = [new Date(2026, 2, 6), new Date(2026, 9, 30), new Date(2026, 0, 29), new Date(2027, 1, 26)][i % 4];
       const start = base.getTime() + Math.floor(random() * 4 * 24 * 60) * 60_000;
       const end = start + Math.floor(random() * spans[i % spans.length] * 1.5 / 60_000) * 60_000;
       const expected = { years: 0, months: 0, days: 0, hours: 0, minutes: 0, seconds: 0, ...intervalToDuration({ start, end }) };
-      if (JSON.stringify(durationBetween(start, end)) !== JSON.stringify(expected)) differing.push(`${start}..${end}`);
+      // Worked out alone, and as an answer works them out: with its days and the spans it has already met.
+      const seen = { ofElapsed: new Map(), ofDays: new Map(), ofSpan: new Map() };
+      for (const duration of [durationBetween(start, end), durationBetween(start, end, seen, book), durationBetween(start, end, seen, book)]) {
+        if (JSON.stringify(duration) !== JSON.stringify(expected)) differing.push(`${start}..${end}`);
+      }
     }
     expect(differing).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { charsum } from '@/utils/charsum';
 
+import { keptDayBook } from '../dates';
 import { isODataEvent, isUserEvent, offerStatusOf, transformEvents, unknownEventMessage } from '../transform';
 import type { CalendarEvent, CalendarEventsRequest, ODataEvent, UserEvent } from '../types';
 
@@ -170,9 +171,16 @@ describe('building events', () => {
   it.each<[string, Partial<UserEvent>]>([
     ['a body without content', { Body: {} }],
     ['a null body', { Body: null }],
-    ['a body of the wrong type', { Body: { Content: 7 as never } }],
+    ['a body that is a text, not a record', { Body: 'x' as never }],
+    ['a body whose content is a record', { Body: { Content: { Text: 'x' } as never } }],
   ])('gives %s an empty text', (_, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(events(transformEvents([userEvent(fields)], request(), NOW))[0].body).toBe('');
+    warn.mockRestore();
+  });
+
+  it('prints a body content sent as a number', () => {
+    expect(events(transformEvents([userEvent({ Body: { Content: 7 as never } })], request(), NOW))[0].body).toBe('7');
   });
 
   it('makes the id of a nil-GUID event from its dates and title, the same for the same event', () => {
@@ -202,10 +210,13 @@ describe('the shape test', () => {
     ['a full account event', userEvent(), true, false],
     ['an account event with an empty subject', userEvent({ Subject: '' }), false, false],
     ['an account event without an end', { ...userEvent(), End: undefined }, false, false],
-    ['an account event with a numeric id', userEvent({ Id: 12 as never }), false, false],
+    ['an account event with a numeric id', userEvent({ Id: 12 }), true, false],
+    ['an account event whose subject is blanks', userEvent({ Subject: '   ' }), true, false],
+    ['an account event whose id is a flag', userEvent({ Id: true as never }), false, false],
     ['a full directory event', oDataEvent(), false, true],
     ['a directory event without showAs', { ...oDataEvent(), showAs: '' }, false, false],
     ['a directory event with a bare start text', { ...oDataEvent(), start: '2026-05-22' }, false, false],
+    ['a directory event without its type', { ...oDataEvent(), type: null }, false, false],
     ['null', null, false, false],
     ['a text', 'event', false, false],
   ])('%s', (_, entry, user, oData) => {
@@ -218,5 +229,27 @@ describe('the shape test', () => {
     ['an answer that was no JSON', '<html>maintenance</html>'],
   ])('fails the whole answer for %s', (_, answer) => {
     expect(() => transformEvents(answer, request(), NOW)).toThrow(unknownEventMessage);
+  });
+});
+
+describe('the days kept from answer to answer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The book is the device's zone's: a zone's rules decide where each day starts.
+  const inZone = (timeZone: string | undefined) =>
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+      () => ({ resolvedOptions: () => ({ timeZone }) }) as unknown as Intl.DateTimeFormat,
+    );
+
+  it('are kept while the zone stays, and worked out afresh in another zone or without a zone to tell', () => {
+    inZone('America/Toronto');
+    const kept = keptDayBook();
+    expect(keptDayBook()).toBe(kept);
+    inZone('Asia/Tokyo');
+    const tokyo = keptDayBook();
+    expect(tokyo).not.toBe(kept);
+    expect(keptDayBook()).toBe(tokyo);
+    inZone(undefined);
+    expect(keptDayBook()).not.toBe(keptDayBook());
   });
 });
