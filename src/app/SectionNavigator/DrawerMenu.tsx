@@ -1,4 +1,9 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Pressable, Text, View } from 'react-native';
 
 import { OvtLogo2 } from '@/components/drawings';
@@ -13,6 +18,7 @@ import { mainSections } from '../mainSections';
 import type { SectionName } from '../navigationTypes';
 import { toggleSectionDrawer } from '../navigationRef';
 import { openInBrowser } from '../openInBrowser';
+import { useDrawerFocus } from './drawerFocus';
 import styles from './styles';
 import { useParentAvatar } from './useParentAvatar';
 
@@ -27,6 +33,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   // the new page, so Back returns to the page below the menu. An item within the section in front closes the menu
   // as a step of its own first: a page opened in the same step would take the place of the page below the menu.
   const inFront = state.routes[state.index]?.name;
+  const focusRoot = useDrawerFocus(useDrawerStatus() === 'open', state.routes[state.index]?.key);
   const open = (section: SectionName, action: () => void) => {
     if (section !== inFront) return action();
     navigation.closeDrawer();
@@ -34,6 +41,7 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
   };
 
   return (
+    <View ref={focusRoot as never} style={styles.drawerFrame}>
     <DrawerContentScrollView contentContainerStyle={styles.drawerContent}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={toggleSectionDrawer} style={styles.drawerClose}>
         <Close width={16} height={16} />
@@ -95,5 +103,6 @@ export function DrawerMenu({ state, navigation }: DrawerContentComponentProps) {
         <Text style={styles.rights}>{t('copyright')}</Text>
       </View>
     </DrawerContentScrollView>
+    </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppFooter } from '@/components/AppFooter';
 import { useAppSelector } from '@/state/hooks';
 
 import AppReturnSignIn from '../AppReturnSignIn';
@@ -35,9 +37,13 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         keyboardShouldPersistTaps="handled"
         enableOnAndroid
       >
-        {variant === 'biometric' ? <BiometricSignIn navigation={navigation} setActiveScreen={setVariant} /> : null}
-        {variant === 'returning' ? <AppReturnSignIn navigation={navigation} setActiveScreen={setVariant} /> : null}
-        {variant === 'form' ? <SignInForm navigation={navigation} /> : null}
+        <View style={styles.page}>
+          {variant === 'biometric' ? <BiometricSignIn navigation={navigation} setActiveScreen={setVariant} /> : null}
+          {variant === 'returning' ? <AppReturnSignIn navigation={navigation} setActiveScreen={setVariant} /> : null}
+          {variant === 'form' ? <SignInForm navigation={navigation} /> : null}
+        </View>
+        {/* After the page, not over it: a window too short for the page scrolls to the footer. */}
+        <AppFooter />
       </KeyboardAwareScrollView>
     </SafeAreaView>
   );
