@@ -39,7 +39,8 @@ export default function Wheel<T extends string>({ testID, label, items, value, o
 
   const onPress = (event: GestureResponderEvent) => {
     // Enter on the focused wheel presses it too: only a pointer's press says where.
-    const { clientY } = event.nativeEvent as unknown as { clientY?: number };
+    // The press hands over the key's own event for Enter, which has no nativeEvent and no place.
+    const { clientY } = ((event as { nativeEvent?: unknown }).nativeEvent ?? event) as { clientY?: number };
     const node = frame.current as unknown as HTMLElement | null;
     if (typeof clientY !== 'number' || !node?.getBoundingClientRect) return;
     const box = node.getBoundingClientRect();
