@@ -207,6 +207,8 @@ test.describe('the time wheels', () => {
     await expect(active(page).filter({ has: hour })).toBeVisible();
     await expect(time.getByText('08:30 AM', { exact: true })).toBeVisible();
     await hour.focus();
+    await page.keyboard.press('Enter');
+    await expect(hour).toHaveAttribute('aria-valuetext', '8');
     // One item a press, whatever the wheel's own scrolling does meanwhile.
     await page.keyboard.press('ArrowUp');
     await expect(hour).toHaveAttribute('aria-valuetext', '9');

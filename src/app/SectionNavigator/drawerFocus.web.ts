@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
 // Each section's header has its own Menu button; the drawer gives the focus back to the one of the section in front.
 const menuButtons = new Map<string, HTMLElement>();
@@ -18,7 +19,7 @@ const tabStops = (root: HTMLElement) =>
  * and keeps Tab within itself; closed again, it gives the focus back to Menu.
  */
 export function useDrawerFocus(open: boolean, frontKey: string | undefined) {
-  const root = useRef<unknown>(null);
+  const root = useRef<View>(null);
   const wasOpen = useRef(open);
   const front = useRef(frontKey);
   useEffect(() => {
@@ -26,7 +27,8 @@ export function useDrawerFocus(open: boolean, frontKey: string | undefined) {
   });
 
   useEffect(() => {
-    const node = root.current;
+    // The web draws the drawer's frame as an element.
+    const node = root.current as unknown;
     if (!(node instanceof HTMLElement)) return;
     // Read before the drawer turns inert, which takes the focus away from what it holds.
     const active = document.activeElement;

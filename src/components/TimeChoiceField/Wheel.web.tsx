@@ -11,6 +11,22 @@ interface KeyEvent {
   preventDefault(): void;
 }
 
+/** The item a key turns the wheel to: the next or previous one, or the first or last; undefined for other keys. */
+function stepFor(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowUp':
+      return index + 1;
+    case 'ArrowDown':
+      return index - 1;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 /**
  * One wheel as one control: a spin button, named, that the arrow keys turn one item at a time (Home and End to
  * the first and last). The drawn wheel takes no focus itself, so tabbing never scrolls it and never changes the
@@ -30,7 +46,7 @@ export default function Wheel<T extends string>({ testID, label, items, value, o
   };
 
   const onKeyDown = (event: KeyEvent) => {
-    const next = { ArrowUp: index + 1, ArrowDown: index - 1, Home: 0, End: items.length - 1 }[event.key];
+    const next = stepFor(event.key, index, items.length);
     if (next === undefined) return;
     // Not a scroll of the dialog.
     event.preventDefault();
@@ -38,8 +54,7 @@ export default function Wheel<T extends string>({ testID, label, items, value, o
   };
 
   const onPress = (event: GestureResponderEvent) => {
-    // Enter on the focused wheel presses it too: only a pointer's press says where.
-    // The press hands over the key's own event for Enter, which has no nativeEvent and no place.
+    // Enter on the focused wheel presses it too, with the key's own event: only a pointer's press says where.
     const { clientY } = ((event as { nativeEvent?: unknown }).nativeEvent ?? event) as { clientY?: number };
     const node = frame.current as unknown as HTMLElement | null;
     if (typeof clientY !== 'number' || !node?.getBoundingClientRect) return;
