@@ -23,9 +23,9 @@ test.beforeEach(async ({ page }) => {
 const TODAY = '2027-01-13';
 
 /** The sample family on a school day; the clock runs on from there, so that dialogs finish their animations. */
-async function schoolDay(page: Page, board: Board) {
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00-05:00`) });
-  await page.request.post(`${board.origin}/__board/family`, { data: { absenceToday: TODAY, calendarToday: TODAY } });
+async function schoolDay(page: Page, board: Board, today = TODAY) {
+  await page.clock.install({ time: new Date(`${today}T10:00:00-05:00`) });
+  await page.request.post(`${board.origin}/__board/family`, { data: { absenceToday: today, calendarToday: today } });
 }
 
 async function openAbsenceForm(page: Page) {
@@ -64,7 +64,17 @@ const focusInDrawer = (page: Page) =>
   });
 
 test.describe('Escape does what a dialog’s own close control does', () => {
-  const cases: { name: string; open: (page: Page, board: Board) => Promise<Locator>; desktopOnly?: boolean }[] = [
+  const cases: { name: string; today?: string; open: (page: Page) => Promise<Locator> }[] = [
+    {
+      name: "an event's details",
+      today: '2026-11-18',
+      open: async (page) => {
+        await page.goto('/Calendar');
+        await page.getByTestId('calendar-agenda').getByText('Parent-teacher interviews').first().click();
+        await expect(dialog(page).getByText('Book a time with the office.')).toBeVisible();
+        return dialog(page);
+      },
+    },
     { name: 'the absence report form', open: (page) => openAbsenceForm(page) },
     {
       name: 'the planned-absence details',
@@ -104,11 +114,11 @@ test.describe('Escape does what a dialog’s own close control does', () => {
     },
   ];
 
-  for (const { name, open } of cases) {
+  for (const { name, today, open } of cases) {
     test(name, async ({ page, board, app }) => {
-      await schoolDay(page, board);
+      await schoolDay(page, board, today);
       await app.signIn(page);
-      const card = await open(page, board);
+      const card = await open(page);
       await expect(cards(page)).toHaveCount(1);
       await expect(active(page)).toBeVisible();
       await card.getByRole('button').first().focus();
