@@ -90,7 +90,8 @@ export function RootNavigator() {
           />
         </NavigationContainer>
       </View>
-      {!isLoggedIn ? <AppFooter /> : null}
+      {/* The sign-in page scrolls its footer with its content, so that in a short window it never lies over it. */}
+      {!isLoggedIn && isReady && routeName !== 'signin' ? <AppFooter /> : null}
     </>
   );
 }

@@ -1,6 +1,8 @@
+import { PlatformPressable } from '@react-navigation/elements';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toggleKeys } from '@/components/toggleControls';
 import { palette, useDevice } from '@/theme';
 
 import { mainSections } from '../mainSections';
@@ -39,6 +41,10 @@ const phoneOptions: SectionOptions = {
   // Icons are drawn in the label's place (below); the bar's own icon slot stays empty and takes no room.
   tabBarIcon: () => null,
   tabBarIconStyle: styles.tabIconSlot,
+  // A tab is a link on the web, which answers Enter only: Space chooses a focused tab as well, as in a tab list.
+  tabBarButton: (props) => (
+    <PlatformPressable {...props} {...toggleKeys(() => props.onPress?.(undefined as never))} />
+  ),
 };
 
 /**

@@ -11,6 +11,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
     height: '100%',
   },
+  drawerFrame: {
+    flex: 1,
+  },
   drawerContent: {
     flexGrow: 1,
     paddingTop: 16,

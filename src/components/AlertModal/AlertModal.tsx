@@ -18,7 +18,7 @@ export default function AlertModal({ message, visible, onClose, isError = false 
   const { isDesktop } = useDevice();
   const Mark = isError ? ErrorIcon : Success;
   return (
-    <ModalWrapper visible={visible} header={null} style={isDesktop ? styles.desktopCard : styles.phoneBand}>
+    <ModalWrapper visible={visible} onRequestClose={onClose} header={null} style={isDesktop ? styles.desktopCard : styles.phoneBand}>
       <View style={styles.row}>
         <View accessibilityRole="image" accessibilityLabel={isError ? 'Error' : 'Success'}>
           <Mark width={24} height={24} />

@@ -31,6 +31,8 @@ export default function DialogField({ value, label, disabled = false, onOpen, ..
           editable={false}
           showSoftInputOnFocus={false}
           autoFocus={false}
+          // The field around it is the one control: the text it shows takes no Tab stop of its own.
+          tabIndex={-1}
           {...inputProps}
           value={value}
           disabled={disabled}

@@ -3,6 +3,7 @@ import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-nat
 import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { closeRequestHandler } from './closeRequest';
 import { useNativeDriver } from './nativeDriver';
 import styles from './styles';
 
@@ -19,9 +20,9 @@ export interface ModalWrapperProps {
   animationType?: 'slide' | 'fade' | 'none';
   /** false: a bare container, for callers that draw their own card or place content straight on the backdrop. */
   safeArea?: boolean;
+  /** What the dialog's own close control does; Escape runs it on the web. Absent: the dialog has no such control. */
+  onRequestClose?: () => void;
 }
-
-const ignoreBackButton = () => {};
 
 export default function ModalWrapper({
   visible,
@@ -30,6 +31,7 @@ export default function ModalWrapper({
   style,
   animationType = 'slide',
   safeArea = true,
+  onRequestClose,
 }: ModalWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -51,8 +53,12 @@ export default function ModalWrapper({
   );
 
   return (
-    // Only the owner closes a dialog, so the hardware back button is swallowed too.
-    <Modal transparent visible={visible} animationType={animationType} onRequestClose={ignoreBackButton}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={closeRequestHandler(onRequestClose)}
+    >
       {/* Pop-overs opened inside the dialog must be drawn in this layer, above the card. */}
       <Portal.Host>
         <View testID="modal-layer" style={styles.layer}>

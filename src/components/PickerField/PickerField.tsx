@@ -55,6 +55,8 @@ export default function PickerField({
           onClose?.(donePressed);
         }}
         pickerProps={{
+          // The error look is told to assistive technology as well (the web's select takes ARIA props).
+          ...({ 'aria-invalid': error } as object),
           ...pickerProps,
           onFocus: (event) => {
             setOpen(true);

@@ -1,6 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { format } from 'date-fns';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Checkmark, LeftArrow } from '@/components/icons';
@@ -11,7 +10,7 @@ import { toggleKeys } from '@/components/toggleControls';
 import { t } from '@/messages';
 import { palette, useDevice } from '@/theme';
 
-import styles, { WHEEL_ITEM_HEIGHT } from './styles';
+import styles from './styles';
 import {
   HOUR_ITEMS,
   MERIDIEM_ITEMS,
@@ -22,7 +21,7 @@ import {
   type Meridiem,
   type WheelPositions,
 } from './timeWheels';
-import { useWheelValue } from './wheelValue';
+import Wheel from './Wheel';
 
 export type TimeSelection = 'first' | 'specific';
 
@@ -60,32 +59,6 @@ function ChoiceRow({ label, selected, onPress }: { label: string; selected: bool
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-function Wheel<T extends string>({
-  testID,
-  items,
-  value,
-  onChange,
-}: {
-  testID: string;
-  items: { value: T; label: string }[];
-  value: T;
-  onChange: (value: T) => void;
-}): ReactElement {
-  const shown = useWheelValue(value, items[0].value);
-  return (
-    <WheelPicker
-      testID={testID}
-      style={styles.wheel}
-      itemHeight={WHEEL_ITEM_HEIGHT}
-      itemTextStyle={styles.wheelText}
-      enableScrollByTapOnItem
-      data={items}
-      value={shown}
-      onValueChanged={({ item }) => onChange(item.value)}
-    />
   );
 }
 
@@ -130,6 +103,7 @@ export default function TimeChoiceModal({
   return (
     <ModalWrapper
       visible
+      onRequestClose={onDismiss}
       style={isDesktop ? styles.desktopCard : styles.phoneCard}
       header={<ModalHeader header={header} leftIcon={<LeftArrow width={24} height={24} />} onDismiss={onDismiss} />}
     >
@@ -149,9 +123,9 @@ export default function TimeChoiceModal({
           <>
             <Text style={styles.working}>{format(working, TIME_PATTERN)}</Text>
             <View style={styles.wheels}>
-              <Wheel testID="wheel-hour" items={HOUR_ITEMS} value={wheels.hour} onChange={turnHour} />
-              <Wheel testID="wheel-minute" items={MINUTE_ITEMS} value={wheels.minute} onChange={turnMinute} />
-              <Wheel testID="wheel-meridiem" items={MERIDIEM_ITEMS} value={wheels.meridiem} onChange={turnMeridiem} />
+              <Wheel testID="wheel-hour" label="Hour" items={HOUR_ITEMS} value={wheels.hour} onChange={turnHour} />
+              <Wheel testID="wheel-minute" label="Minutes" items={MINUTE_ITEMS} value={wheels.minute} onChange={turnMinute} />
+              <Wheel testID="wheel-meridiem" label="AM or PM" items={MERIDIEM_ITEMS} value={wheels.meridiem} onChange={turnMeridiem} />
             </View>
           </>
         ) : null}

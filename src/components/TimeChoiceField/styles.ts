@@ -45,6 +45,9 @@ export default StyleSheet.create({
   wheel: {
     flex: 1,
   },
+  wheelDrawn: {
+    width: '100%',
+  },
   wheelText: {
     ...typography.body,
   },

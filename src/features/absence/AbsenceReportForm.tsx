@@ -334,10 +334,12 @@ export default function AbsenceReportForm({
         <ThemedTextInput
           testID="absence-note"
           label={t('comments')}
+          accessibilityLabel={t('comments')}
           multiline
           value={form.note ?? ''}
           onChangeText={(note) => change((s) => ({ ...s, note }))}
-          left={<TextInput.Icon icon={() => <CommentDrawing />} />}
+          // A drawing, not a control: no tab stop and nothing for a screen reader to name.
+          left={<TextInput.Icon icon={() => <CommentDrawing />} tabIndex={-1} aria-hidden />}
         />
       </View>
 
@@ -377,6 +379,7 @@ export default function AbsenceReportForm({
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       animationType={animationType}
       style={[style ?? styles.phoneCard, isDesktop && styles.desktopHeight]}
       header={<ModalHeader header={mode === 'late' ? t('late') : t('plannedAbsenceHeader')} onDismiss={onDismiss} />}

@@ -22,6 +22,8 @@ export default StyleSheet.create({
     ...typography.body,
     fontWeight: '600',
     flexShrink: 1,
+    // A name longer than its half of the row breaks inside its word rather than running into the next child.
+    minWidth: 0,
   },
 
   // AbsenceReportForm

@@ -47,6 +47,7 @@ function NotifyMenu({
   return (
     <ModalWrapper
       visible={visible}
+      onRequestClose={onClose}
       header={<></>}
       safeArea={false}
       style={styles.menuLayer}

@@ -76,6 +76,7 @@ export function AllChildrenPreferenceModal({
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       header={<ModalHeader header="Edit" onDismiss={onDismiss} />}
       style={isDesktop ? styles.dialogDesktop : styles.dialogPhone}
       animationType={isDesktop ? 'fade' : 'slide'}

@@ -69,6 +69,7 @@ export function ConsentFormDialog({ show, eventResponseId, onDismiss }: ConsentF
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       style={isDesktop ? styles.desktopConsentCard : styles.phoneCard}
       header={<ModalHeader header={t('consentForm')} leftIcon={<LeftArrow width={24} />} onDismiss={onDismiss} />}
     >

@@ -440,6 +440,7 @@ export function EventDetailsModal({
     <>
       <ModalWrapper
         visible={show && !(hideBehindTopUp && !!topUp)}
+        onRequestClose={onDismiss}
         style={isDesktop ? styles.desktopCard : styles.phoneCard}
         header={
           <ModalHeader header={t('calendarEventDetails')} leftIcon={<LeftArrow width={24} />} onDismiss={onDismiss} />

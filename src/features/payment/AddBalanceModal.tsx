@@ -169,6 +169,7 @@ export function AddBalanceModal({
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       style={cardStyle}
       header={<ModalHeader header={t('addBalanceHeader')} onDismiss={onDismiss} />}
     >

@@ -108,6 +108,7 @@ export function EditProfileModal({ show, parent, onDismiss }: EditProfileModalPr
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       header={<ModalHeader header={t('editProfile')} onDismiss={onDismiss} />}
       style={isDesktop ? styles.dialogDesktop : styles.dialogPhone}
       animationType={isDesktop ? 'fade' : 'slide'}

@@ -5,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import InlineAlert from '@/components/InlineAlert';
 import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
+import ScreenReaderAlert from '@/components/ScreenReaderAlert';
 import SectionFailure from '@/components/SectionFailure';
 import { t } from '@/messages';
 import { useGetCountriesQuery, useGetProvincesQuery, type BasicLookup, type Province } from '@/services/LookupApi';
@@ -41,6 +42,8 @@ import type { ManageFieldPropFactory, StepProps, TextFieldPropFactory } from './
 import { useSubmitRegistration } from './useSubmitRegistration';
 
 export const LOAD_FAILED = 'The registration could not be loaded. Please try again.';
+/** Said to a screen reader when Next stays on a step; the fields show which by their look. */
+export const STEP_INCOMPLETE = 'This step is not complete. Please fill in the marked fields.';
 
 interface WizardProps {
   registrationId?: ServiceId;
@@ -62,6 +65,8 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const [activeStep, setActiveStep] = useState(editing ? LAST_STEP : 0);
   const [record, setRecord] = useState<StudentRegistration>({});
   const [errors, setErrors] = useState<readonly AccessorPath[]>([]);
+  // Each Next that stayed on the step, so that a screen reader hears it every time; cleared on leaving the step.
+  const [stayed, setStayed] = useState(0);
   const [dirty, setDirty] = useState(false);
   const [leave, setLeave] = useState(false);
   // A move through the browser's history that the leave question holds, made after all on "Leave".
@@ -163,6 +168,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   const scroll = useRef<KeyboardAwareScrollView>(null);
   const goTo = (index: number) => {
     setActiveStep(Math.min(Math.max(index, 0), LAST_STEP));
+    setStayed(0);
     scroll.current?.scrollToPosition(0, 0, false);
   };
 
@@ -171,6 +177,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     const failing = failingPaths(rules, record);
     if (failing.length > 0) {
       setErrors(failing);
+      setStayed((n) => n + 1);
       return;
     }
     goTo(activeStep + 1);
@@ -236,6 +243,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   return (
     <ModalWrapper
       visible
+      onRequestClose={close}
       animationType="none"
       style={isDesktop ? styles.desktopCard : styles.phoneCard}
       header={
@@ -248,6 +256,7 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
     >
       <View style={styles.notices}>
         <InlineAlert show={banner} isError message={t('registrationUpdateError')} />
+        <ScreenReaderAlert message={stayed > 0 ? STEP_INCOMPLETE : undefined} attempt={stayed} />
         <InlineAlert show={submitter.failure !== undefined} isError message={submitter.failure ?? ''} />
       </View>
       <KeyboardAwareScrollView

@@ -5,6 +5,7 @@ import InlineAlert from '@/components/InlineAlert';
 import ModalHeader from '@/components/ModalHeader';
 import ModalWrapper from '@/components/ModalWrapper';
 import PickerField from '@/components/PickerField';
+import ScreenReaderAlert from '@/components/ScreenReaderAlert';
 import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import ThemedTextInput from '@/components/ThemedTextInput';
@@ -51,6 +52,8 @@ export interface LinkChildProps {
 
 // The service's message is shown when it gives one.
 const SEND_FAILED = 'The request could not be sent. Please try again.';
+/** Said to a screen reader when the check refuses the request; the fields show which by their look. */
+export const CHECK_FAILED = 'The request was not sent. Please complete the marked fields.';
 const LOAD_FAILED = 'The request could not be loaded. Please try again.';
 const LISTS_FAILED = 'The choices of this form could not be loaded. Please try again.';
 const PLACEHOLDER = { label: '', value: null };
@@ -104,6 +107,8 @@ export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefu
   const [record, setRecord] = useState<StudentLinkRequest>({});
   const [failure, setFailure] = useState<string>();
   const [sending, setSending] = useState(false);
+  // Each press the check refused, so that a screen reader hears the refusal every time.
+  const [refusals, setRefusals] = useState(0);
   const busy = useRef(false);
 
   const grades = useGetGradesQuery();
@@ -155,8 +160,10 @@ export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefu
     const check = checkLinkRequest(record);
     if (!passes(check)) {
       onFlags(check);
+      setRefusals((n) => n + 1);
       return;
     }
+    setRefusals(0);
     busy.current = true;
     setSending(true);
     setFailure(undefined);
@@ -192,6 +199,7 @@ export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefu
   return (
     <ModalWrapper
       visible
+      onRequestClose={onClose}
       animationType="none"
       style={isDesktop ? styles.linkDesktopCard : styles.linkPhoneCard}
       header={<ModalHeader header={t('linkRequestTitle')} onDismiss={onClose} />}
@@ -268,6 +276,7 @@ export function LinkRequestForm({ linkRequestId, flags, refused, onFlags, onRefu
               error={flags.emptyRelationship}
               onChoose={(value) => change({ RelationshipToStudent: pickedNumber(value) })}
             />
+            <ScreenReaderAlert message={refusals > 0 ? CHECK_FAILED : undefined} attempt={refusals} />
             {failure ? (
               <Text accessibilityRole="alert" style={styles.failure}>
                 {failure}

@@ -67,6 +67,7 @@ export function PlannedAbsenceDetailsModal({
     <>
       <ModalWrapper
         visible={showModal}
+        onRequestClose={onDismiss}
         animationType="none"
         style={isDesktop ? styles.dialogDesktopCard : styles.dialogPhoneCard}
         header={<ModalHeader header={t('absence')} onDismiss={onDismiss} />}

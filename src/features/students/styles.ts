@@ -312,8 +312,12 @@ export default StyleSheet.create({
   courseName: {
     ...typography.h4,
     flexShrink: 1,
+    // A name of one long word breaks inside it and leaves the counts in the row.
+    minWidth: 0,
+    marginRight: 12,
   },
   courseCounts: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -23,7 +23,17 @@ export default function BalanceHeader({ balance, isPaymentActive, addBalance, on
     : amount;
   return (
     <View style={[styles.header, isDesktop ? styles.headerDesktop : styles.headerPhone]}>
-      <Text testID="balance-amount" style={isDesktop ? styles.amountDesktop : styles.amountPhone}>
+      <Text
+        testID="balance-amount"
+        style={
+          isDesktop
+            ? styles.amountDesktop
+            : [
+                styles.amountPhone,
+                text.length > 14 ? styles.amountPhoneLonger : text.length > 10 ? styles.amountPhoneLong : undefined,
+              ]
+        }
+      >
         {text}
       </Text>
       {isPaymentActive ? (

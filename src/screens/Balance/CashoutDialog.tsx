@@ -7,6 +7,7 @@ import InlineAlert from '@/components/InlineAlert';
 import { ModalHeader } from '@/components/ModalHeader';
 import { ModalWrapper } from '@/components/ModalWrapper';
 import PickerField from '@/components/PickerField';
+import ScreenReaderAlert from '@/components/ScreenReaderAlert';
 import SectionFailure from '@/components/SectionFailure';
 import TextButton from '@/components/TextButton';
 import ThemedTextInput from '@/components/ThemedTextInput';
@@ -43,6 +44,8 @@ const preferences = [
   { label: 'Donate', value: 'donate' },
 ];
 
+const EMAIL_PROBLEM_ID = 'cashout-email-problem';
+
 export const PROFILE_FAILED = 'Your profile could not be loaded.';
 export const DONATION_ACCOUNTS_FAILED = 'The donation accounts could not be loaded.';
 
@@ -57,6 +60,8 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
   // The name and phone come from the profile once it is in, and a later answer never refills them.
   const [filled, setFilled] = useState(false);
   const [problem, setProblem] = useState<CashoutProblem>();
+  // Each refused press, so that a screen reader hears the refusal again.
+  const [refusals, setRefusals] = useState(0);
   const [errorText, setErrorText] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
@@ -92,7 +97,10 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
     if (sending.current) return;
     const found = cashoutProblem(fields);
     setProblem(found);
-    if (found) return;
+    if (found) {
+      setRefusals((n) => n + 1);
+      return;
+    }
     sending.current = true;
     setErrorText('');
     setBusy(true);
@@ -112,6 +120,7 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       style={isDesktop ? styles.card : styles.sheet}
       header={<ModalHeader header={t('requestCashout')} onDismiss={onDismiss} />}
     >
@@ -159,13 +168,19 @@ export default function CashoutDialog({ show, balance, onDismiss, onSubmit }: Ca
               <View style={styles.field}>
                 <ThemedTextInput
                   label={`PayPal ${t('email')}`}
-                accessibilityLabel={`PayPal ${t('email')}`}
+                  accessibilityLabel={`PayPal ${t('email')}`}
                   value={fields.payPalEmail}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
                   error={problem === 'email'}
+                  aria-describedby={problem === 'email' ? EMAIL_PROBLEM_ID : undefined}
                   onChangeText={(payPalEmail) => set({ payPalEmail })}
+                />
+                <ScreenReaderAlert
+                  message={problem === 'email' ? t('invalidEmail') : undefined}
+                  attempt={refusals}
+                  nativeID={EMAIL_PROBLEM_ID}
                 />
               </View>
             ) : null}

@@ -13,7 +13,7 @@ export interface EWalletOptionsMenuProps {
 
 export default function EWalletOptionsMenu({ visible, onCancel, onSubmit }: EWalletOptionsMenuProps) {
   return (
-    <MenuSheet visible={visible}>
+    <MenuSheet visible={visible} onRequestClose={onCancel}>
       <Pressable accessibilityRole="button" style={styles.menuEntry} onPress={onSubmit}>
         <Text style={styles.menuLabel}>{t('requestCashout')}</Text>
       </Pressable>

@@ -9,7 +9,7 @@ export function TransactionItem(transaction: RecentTransaction) {
   const row = transactionRow(transaction);
   return (
     <View testID="transaction-item" style={styles.row}>
-      <View>
+      <View style={styles.rowText}>
         <Text style={styles.rowName}>{row.name}</Text>
         <Text style={styles.rowDate}>{row.date}</Text>
       </View>

@@ -23,6 +23,9 @@ export default StyleSheet.create({
   // BalanceHeader
   header: {
     flexDirection: 'row',
+    // A long amount takes the row, and "Add $" goes under it.
+    flexWrap: 'wrap',
+    columnGap: 12,
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 2,
@@ -38,10 +41,21 @@ export default StyleSheet.create({
   amountPhone: {
     ...typography.h1,
     flexShrink: 1,
+    minWidth: 0,
+  },
+  // A phone's h1 holds about ten characters across; longer amounts step down so that they stay on one line.
+  amountPhoneLong: {
+    fontSize: 36,
+    lineHeight: 40,
+  },
+  amountPhoneLonger: {
+    fontSize: 24,
+    lineHeight: 30,
   },
   amountDesktop: {
     ...typography.h2,
     flexShrink: 1,
+    minWidth: 0,
   },
   headerActions: {
     flexDirection: 'row',
@@ -58,6 +72,12 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
+  // The name takes what the amount leaves and wraps (inside a long word too); the amount stays whole.
+  rowText: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: 12,
+  },
   rowName: {
     ...typography.h6,
   },
@@ -66,6 +86,7 @@ export default StyleSheet.create({
   },
   rowAmount: {
     ...typography.body2,
+    flexShrink: 0,
   },
   credit: {
     color: palette.watermelon,

@@ -103,6 +103,10 @@ describe('guest frame', () => {
     ['phone', false, /^Version \S+$/, /All rights reserved/],
   ])('gives the %s footer its own second line', async (_layout, isDesktop, shown, absent) => {
     await renderRoot({ isDesktop, signedIn: false });
+    // The sign-in page scrolls its own footer with its content; every other guest page has the root's.
+    expect(screen.queryByLabelText('Privacy')).toBeNull();
+    act(() => navigationRef.navigate('forgot'));
+    await screen.findByText('Forgot password?');
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText(absent)).toBeNull();
 
@@ -206,6 +210,8 @@ describe('signed-in frame', () => {
     fireEvent.press(screen.getByText('Log out'));
     expect(await screen.findByText('sign-in page')).toBeOnTheScreen();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, userId: 0, lastUserId: 1234 });
+    act(() => navigationRef.navigate('forgot'));
+    await screen.findByText('Forgot password?');
     expect(screen.getByLabelText('Help')).toBeOnTheScreen();
   });
 });

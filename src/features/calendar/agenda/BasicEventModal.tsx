@@ -73,6 +73,7 @@ export function BasicEventModal({ show, event, onDismiss }: BasicEventModalProps
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       style={isDesktop ? styles.dialogDesktop : styles.dialogPhone}
       header={
         <ModalHeader

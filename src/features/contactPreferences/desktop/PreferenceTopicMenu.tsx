@@ -22,7 +22,7 @@ const entries: { label: string; topic?: PreferenceTopicKey }[] = [
 /** Picks the child topic to edit for all children at once. */
 export function PreferenceTopicMenu({ visible, onCancel, onSubmit }: PreferenceTopicMenuProps) {
   return (
-    <MenuSheet visible={visible}>
+    <MenuSheet visible={visible} onRequestClose={onCancel}>
       {entries.map(({ label, topic }, index) => (
         <Pressable
           key={label}

@@ -178,6 +178,7 @@ export default function AcknowledgeAbsenceDialog({ show, activityId, onAcknowled
   return (
     <ModalWrapper
       visible={show}
+      onRequestClose={onDismiss}
       style={isDesktop ? styles.desktopCard : styles.phoneCard}
       header={<ModalHeader header={t('absent')} onDismiss={onDismiss} />}
     >

@@ -34,6 +34,7 @@ export default function CallSchoolDialog({ visible, subject, schoolName, schoolP
   return (
     <ModalWrapper
       visible={visible}
+      onRequestClose={onDismiss}
       style={isDesktop ? styles.desktopSheet : styles.phoneSheet}
       header={<ModalHeader header={t('contact')} onDismiss={onDismiss} />}
     >

@@ -12,6 +12,9 @@ export default StyleSheet.create({
   },
   content: {
     flexGrow: 1,
+  },
+  page: {
+    flexGrow: 1,
     margin: 24,
     paddingBottom: 48,
   },

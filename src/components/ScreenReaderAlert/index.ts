@@ -1,0 +1,2 @@
+export { default, default as ScreenReaderAlert } from './ScreenReaderAlert';
+export type { ScreenReaderAlertProps } from './ScreenReaderAlert';
