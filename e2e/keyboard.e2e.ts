@@ -144,7 +144,7 @@ test.describe('Escape does what a dialog’s own close control does', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('the wizard asks first once something was typed, and Stay keeps it', async ({ page, board, app }) => {
+  test('the wizard asks first once something was typed, and Stay or Escape keeps it', async ({ page, board, app }) => {
     await schoolDay(page, board);
     await app.signIn(page);
     await page.goto('/Student/StudentList');
@@ -156,6 +156,11 @@ test.describe('Escape does what a dialog’s own close control does', () => {
     const question = page.getByText('Are you sure you want to close this form? Your progress will be lost.');
     await expect(question).toBeVisible();
     await button(page, 'Stay').click();
+    await expect(question).toHaveCount(0);
+    await expect(dialog(page).getByRole('textbox', { name: 'First name', exact: true })).toHaveValue('Noor');
+    await page.keyboard.press('Escape');
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(question).toHaveCount(0);
     await expect(dialog(page).getByRole('textbox', { name: 'First name', exact: true })).toHaveValue('Noor');
     await page.keyboard.press('Escape');

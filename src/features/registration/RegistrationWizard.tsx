@@ -243,7 +243,8 @@ export function RegistrationWizard({ registrationId, schoolsLocations, banner, o
   return (
     <ModalWrapper
       visible
-      onRequestClose={close}
+      // With the leave question up, Escape answers it as Stay does.
+      onRequestClose={leave && dirty ? stay : close}
       animationType="none"
       style={isDesktop ? styles.desktopCard : styles.phoneCard}
       header={
