@@ -107,12 +107,24 @@ test.describe('calendar', () => {
     await withFilters(page, () => page.getByRole('checkbox', { name: 'Classroom' }).click());
     await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
     await withFilters(page, () => page.getByRole('checkbox', { name: 'Noah Tremblay' }).click());
-    // Each change reloads November alone, and standing at the top the agenda loads October after it.
+    // Each change reloads November alone, and standing at the top the agenda loads October after it. November's
+    // narrowed rows still fill the view, so the list does not stand at its end: December is not asked for.
     await expect.poll(async () => (await months(board)).slice(2)).toEqual(['2026-11', '2026-10', '2026-11', '2026-10']);
+    await expect(agenda(page).getByText('Spirit day: wear orange')).toBeAttached();
+    // A third change, once October is in: whatever the page asked for meanwhile stands before its requests.
+    await withFilters(page, () => page.getByRole('checkbox', { name: 'Classroom' }).click());
+    await expect(agenda(page).getByText('Board of Trustees meeting').first()).toBeAttached();
+    await expect
+      .poll(async () => (await months(board)).slice(2))
+      .toEqual(['2026-11', '2026-10', '2026-11', '2026-10', '2026-11', '2026-10']);
     const calls = (await eventCalls(board)).slice(2);
     expect(calls[0].eventTypesFilter).toMatchObject({ schoolboard: false, other: true });
     expect(calls[2]).toMatchObject({
       eventTypesFilter: { schoolboard: false },
+      studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
+    });
+    expect(calls[4]).toMatchObject({
+      eventTypesFilter: { schoolboard: true },
       studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
     });
   });
