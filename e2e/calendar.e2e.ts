@@ -300,6 +300,70 @@ test.describe('the calendar keeps the month the parent is on', () => {
   });
 });
 
+test.describe('the calendar keeps the filters across a change of layout', () => {
+  const DESKTOP = { width: 1280, height: 800 };
+  const PHONE = { width: 900, height: 800 };
+  const filterBoxes = ['Classroom', 'Noah Tremblay'];
+  // Beside the drawer, which takes 85% of the width from the left.
+  const closeDrawer = (page: Page) =>
+    page.getByLabel('Close filters').click({ position: { x: page.viewportSize()!.width - 10, y: 400 } });
+
+  /** The boxes as the layout shows them: the panel beside the calendar, or the drawer that the month title opens. */
+  async function boxesChecked(page: Page): Promise<boolean[]> {
+    if (!isDesktop(page)) await page.getByRole('button', { name: /^December/ }).click();
+    const checked = [];
+    for (const name of filterBoxes) checked.push(await page.getByRole('checkbox', { name }).isChecked());
+    if (!isDesktop(page)) await closeDrawer(page);
+    return checked;
+  }
+
+  test('filters switched off stay off, with the month, when the window crosses the desktop width and back', async ({
+    page,
+    board,
+    app,
+  }) => {
+    const startsOnDesktop = isDesktop(page);
+    await openCalendar(page, board, () => app.signIn(page));
+    if (startsOnDesktop) {
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    } else {
+      const title = page.getByRole('button', { name: 'December', exact: true });
+      const box = (await agenda(page).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 40 && !(await title.isVisible()); i++) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(150);
+      }
+    }
+    await expect(agenda(page).getByText('Winter concert tickets')).toBeAttached();
+    if (!startsOnDesktop) await page.getByRole('button', { name: /^December/ }).click();
+    for (const name of filterBoxes) await page.getByRole('checkbox', { name }).click();
+    if (!startsOnDesktop) await closeDrawer(page);
+    await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
+
+    for (const size of startsOnDesktop ? [PHONE, DESKTOP] : [DESKTOP, PHONE]) {
+      const before = (await eventCalls(board)).length;
+      await page.setViewportSize(size);
+      await expect.poll(() => isDesktop(page)).toBe(size === DESKTOP);
+      await expect(page.getByRole(isDesktop(page) ? 'heading' : 'button', { name: /^December/ })).toBeVisible();
+      // The page built for the new layout asks with the filters the parent set.
+      await expect.poll(async () => (await eventCalls(board)).length).toBeGreaterThan(before);
+      const [next] = (await eventCalls(board)).slice(before);
+      expect(next).toMatchObject({
+        Start: '2026-12-01T00:00:00Z',
+        eventTypesFilter: { schoolboard: false, other: true },
+        studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
+      });
+      await expect(agenda(page).getByText('Chess club').first()).toBeAttached();
+      await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
+      await expect(agenda(page).getByText('Robotics club').first()).toBeAttached();
+      await expect(agenda(page).getByText('Choir')).toHaveCount(0);
+      expect(await boxesChecked(page)).toEqual([false, false]);
+    }
+  });
+});
+
 test.describe('the Calendar section', () => {
   test('places the absence actions beside the calendar', async ({ page, board, app }) => {
     await openCalendar(page, board, () => app.signIn(page));
