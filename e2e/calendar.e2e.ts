@@ -593,3 +593,51 @@ test.describe('a load that fails shows its failure where its content would stand
     });
   }
 });
+
+test.describe('the agenda in reading order', () => {
+  /** The date line of the agenda row that holds the focus; '' when the focus is outside the agenda's rows. */
+  const focusedDay = (page: Page) =>
+    page.evaluate((pattern) => {
+      const re = new RegExp(pattern);
+      const list = document.querySelector('[data-testid="calendar-agenda"]');
+      for (let node = document.activeElement; node && node !== list && list?.contains(node); node = node.parentElement) {
+        const label = Array.from(node.querySelectorAll('div')).find((d) => d.children.length === 0 && re.test(d.textContent ?? ''));
+        if (label) return label.textContent ?? '';
+      }
+      return '';
+    }, DAY_LABEL.source);
+
+  test('Tab walks the days in their order, with the month loaded above before the later one', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', firstLine: 'Tue Dec 8' });
+    await expect.poll(() => months(board)).toEqual(['2026-12', '2026-11']);
+    await expect(agenda(page).getByText('Fri Nov 20')).toBeAttached();
+    // The first event of December 8, as a parent reaches it.
+    await agenda(page).evaluate((list) => {
+      const label = Array.from(list.querySelectorAll('div')).find((d) => d.children.length === 0 && d.textContent === 'Tue Dec 8');
+      let row = label?.parentElement ?? null;
+      while (row && !row.querySelector('[tabindex="0"]')) row = row.parentElement;
+      row?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    });
+    await expect.poll(() => focusedDay(page)).toBe('Tue Dec 8');
+    // Back from December 8 the focus goes to November's last days, and forth again to December 8.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedDay(page)).toMatch(/ Nov /);
+    await page.keyboard.press('Tab');
+    expect(await focusedDay(page)).toBe('Tue Dec 8');
+
+    const walked = ['Tue Dec 8'];
+    for (let i = 0; i < 24; i++) {
+      await page.keyboard.press('Tab');
+      const day = await focusedDay(page);
+      if (!day) break;
+      walked.push(day);
+    }
+    // Through the club day to every later day with events in its turn, never back up to November.
+    const days = walked.filter((day, i) => day !== walked[i - 1]);
+    expect(days.slice(0, 6)).toEqual(['Tue Dec 8', 'Wed Dec 9', 'Mon Dec 21', 'Tue Dec 22', 'Wed Dec 23', 'Thu Dec 24']);
+  });
+});

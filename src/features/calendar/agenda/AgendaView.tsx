@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { CalendarFailure } from '../CalendarFailure';
 import { dayKey } from '../dates';
@@ -8,6 +8,7 @@ import { TOP_SLACK } from '../periods';
 import type { CalendarLoadFailure, CalendarState } from '../useCalendar';
 import { DateEntry } from './DateEntry';
 import { LoadingIndicator } from './LoadingIndicator';
+import { putRowsInReadingOrder, rowMark } from './readingOrder';
 import { scrollOffset } from './scrollOffset';
 import { scrollPastStartZone } from './scrollPastStartZone';
 import styles from './styles';
@@ -28,6 +29,15 @@ export function rowOfDay(days: readonly Date[], day: Date): number {
 
 /** The web's own ways of scrolling a list: the wheel and the keys (the touch and the pointer are common props). */
 const webScrollInput = (note: () => void) => ({ onWheel: note, onKeyDown: note }) as object;
+
+const ReadingOrder = createContext<() => void>(() => undefined);
+
+/** A cell of the list: whenever it takes another row, the cells are put in the order of the days again. */
+function AgendaCell({ index, ...props }: ViewProps & { index: number }) {
+  const putInOrder = useContext(ReadingOrder);
+  useLayoutEffect(() => putInOrder(), [index, putInOrder]);
+  return <View {...props} {...rowMark(index)} />;
+}
 
 /** The calendar's list of days, growing at both ends as the parent scrolls. */
 export function AgendaView(state: CalendarState) {
@@ -196,6 +206,9 @@ export function AgendaView(state: CalendarState) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn to idle asks
   }, [idle]);
 
+  // Keyboard focus and screen readers follow the cells' order in the page, which is to be the order of the days.
+  const putInOrder = useCallback(() => putRowsInReadingOrder(listRef.current), []);
+
   const renderItem = useCallback(
     ({ item }: { item: Date }) => (
       <DateEntry item={item} dailySeriesEventMap={dailySeriesEventMap} onEventAccepted={loadEvents} reportHeight={captureHeight} />
@@ -214,26 +227,29 @@ export function AgendaView(state: CalendarState) {
   else if (!initialFetchComplete) content = <LoadingIndicator />;
   else
     content = (
-      <FlashList
-        ref={setList}
-        data={days}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onScroll={handleScroll}
-        onScrollBeginDrag={noteParentScroll}
-        onMomentumScrollBegin={noteParentScroll}
-        scrollEventThrottle={16}
-        onStartReached={onStartReached}
-        onStartReachedThreshold={threshold}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={threshold}
-        maintainVisibleContentPosition={{ disabled: false }}
-        initialScrollIndex={firstRow > 0 ? firstRow : undefined}
-        ListFooterComponent={endNotice}
-        // Always taller than the window, so that the list can scroll and both ends can be reached.
-        contentContainerStyle={{ minHeight: Dimensions.get('window').height + 100 }}
-        testID="calendar-agenda"
-      />
+      <ReadingOrder.Provider value={putInOrder}>
+        <FlashList
+          ref={setList}
+          data={days}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onScroll={handleScroll}
+          onScrollBeginDrag={noteParentScroll}
+          onMomentumScrollBegin={noteParentScroll}
+          scrollEventThrottle={16}
+          onStartReached={onStartReached}
+          onStartReachedThreshold={threshold}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={threshold}
+          maintainVisibleContentPosition={{ disabled: false }}
+          initialScrollIndex={firstRow > 0 ? firstRow : undefined}
+          ListFooterComponent={endNotice}
+          // Always taller than the window, so that the list can scroll and both ends can be reached.
+          contentContainerStyle={{ minHeight: Dimensions.get('window').height + 100 }}
+          testID="calendar-agenda"
+          CellRendererComponent={AgendaCell}
+        />
+      </ReadingOrder.Provider>
     );
 
   return (
