@@ -107,12 +107,24 @@ test.describe('calendar', () => {
     await withFilters(page, () => page.getByRole('checkbox', { name: 'Classroom' }).click());
     await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
     await withFilters(page, () => page.getByRole('checkbox', { name: 'Noah Tremblay' }).click());
-    // Each change reloads November alone, and standing at the top the agenda loads October after it.
+    // Each change reloads November alone, and standing at the top the agenda loads October after it. November's
+    // narrowed rows still fill the view, so the list does not stand at its end: December is not asked for.
     await expect.poll(async () => (await months(board)).slice(2)).toEqual(['2026-11', '2026-10', '2026-11', '2026-10']);
+    await expect(agenda(page).getByText('Spirit day: wear orange')).toBeAttached();
+    // A third change, once October is in: whatever the page asked for meanwhile stands before its requests.
+    await withFilters(page, () => page.getByRole('checkbox', { name: 'Classroom' }).click());
+    await expect(agenda(page).getByText('Board of Trustees meeting').first()).toBeAttached();
+    await expect
+      .poll(async () => (await months(board)).slice(2))
+      .toEqual(['2026-11', '2026-10', '2026-11', '2026-10', '2026-11', '2026-10']);
     const calls = (await eventCalls(board)).slice(2);
     expect(calls[0].eventTypesFilter).toMatchObject({ schoolboard: false, other: true });
     expect(calls[2]).toMatchObject({
       eventTypesFilter: { schoolboard: false },
+      studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
+    });
+    expect(calls[4]).toMatchObject({
+      eventTypesFilter: { schoolboard: true },
       studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
     });
   });
@@ -285,6 +297,70 @@ test.describe('the calendar keeps the month the parent is on', () => {
     await expect(page.getByTestId('month-cell-2026-12-31')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
     await expect(page.locator('select')).toHaveValue('month');
+  });
+});
+
+test.describe('the calendar keeps the filters across a change of layout', () => {
+  const DESKTOP = { width: 1280, height: 800 };
+  const PHONE = { width: 900, height: 800 };
+  const filterBoxes = ['Classroom', 'Noah Tremblay'];
+  // Beside the drawer, which takes 85% of the width from the left.
+  const closeDrawer = (page: Page) =>
+    page.getByLabel('Close filters').click({ position: { x: page.viewportSize()!.width - 10, y: 400 } });
+
+  /** The boxes as the layout shows them: the panel beside the calendar, or the drawer that the month title opens. */
+  async function boxesChecked(page: Page): Promise<boolean[]> {
+    if (!isDesktop(page)) await page.getByRole('button', { name: /^December/ }).click();
+    const checked = [];
+    for (const name of filterBoxes) checked.push(await page.getByRole('checkbox', { name }).isChecked());
+    if (!isDesktop(page)) await closeDrawer(page);
+    return checked;
+  }
+
+  test('filters switched off stay off, with the month, when the window crosses the desktop width and back', async ({
+    page,
+    board,
+    app,
+  }) => {
+    const startsOnDesktop = isDesktop(page);
+    await openCalendar(page, board, () => app.signIn(page));
+    if (startsOnDesktop) {
+      await page.getByRole('button', { name: 'Next month' }).click();
+      await expect(page.getByRole('heading', { name: 'December' })).toBeVisible();
+    } else {
+      const title = page.getByRole('button', { name: 'December', exact: true });
+      const box = (await agenda(page).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 40 && !(await title.isVisible()); i++) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(150);
+      }
+    }
+    await expect(agenda(page).getByText('Winter concert tickets')).toBeAttached();
+    if (!startsOnDesktop) await page.getByRole('button', { name: /^December/ }).click();
+    for (const name of filterBoxes) await page.getByRole('checkbox', { name }).click();
+    if (!startsOnDesktop) await closeDrawer(page);
+    await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
+
+    for (const size of startsOnDesktop ? [PHONE, DESKTOP] : [DESKTOP, PHONE]) {
+      const before = (await eventCalls(board)).length;
+      await page.setViewportSize(size);
+      await expect.poll(() => isDesktop(page)).toBe(size === DESKTOP);
+      await expect(page.getByRole(isDesktop(page) ? 'heading' : 'button', { name: /^December/ })).toBeVisible();
+      // The page built for the new layout asks with the filters the parent set.
+      await expect.poll(async () => (await eventCalls(board)).length).toBeGreaterThan(before);
+      const [next] = (await eventCalls(board)).slice(before);
+      expect(next).toMatchObject({
+        Start: '2026-12-01T00:00:00Z',
+        eventTypesFilter: { schoolboard: false, other: true },
+        studentsFilter: { 'Mila Tremblay': true, 'Noah Tremblay': false },
+      });
+      await expect(agenda(page).getByText('Chess club').first()).toBeAttached();
+      await expect(agenda(page).getByText('Board of Trustees meeting')).toHaveCount(0);
+      await expect(agenda(page).getByText('Robotics club').first()).toBeAttached();
+      await expect(agenda(page).getByText('Choir')).toHaveCount(0);
+      expect(await boxesChecked(page)).toEqual([false, false]);
+    }
   });
 });
 
@@ -516,4 +592,52 @@ test.describe('a load that fails shows its failure where its content would stand
       dropReported(consoleErrors);
     });
   }
+});
+
+test.describe('the agenda in reading order', () => {
+  /** The date line of the agenda row that holds the focus; '' when the focus is outside the agenda's rows. */
+  const focusedDay = (page: Page) =>
+    page.evaluate((pattern) => {
+      const re = new RegExp(pattern);
+      const list = document.querySelector('[data-testid="calendar-agenda"]');
+      for (let node = document.activeElement; node && node !== list && list?.contains(node); node = node.parentElement) {
+        const label = Array.from(node.querySelectorAll('div')).find((d) => d.children.length === 0 && re.test(d.textContent ?? ''));
+        if (label) return label.textContent ?? '';
+      }
+      return '';
+    }, DAY_LABEL.source);
+
+  test('Tab walks the days in their order, with the month loaded above before the later one', async ({
+    page,
+    board,
+    app,
+  }) => {
+    await openCalendar(page, board, () => app.signIn(page), { today: '2026-12-09', firstLine: 'Tue Dec 8' });
+    await expect.poll(() => months(board)).toEqual(['2026-12', '2026-11']);
+    await expect(agenda(page).getByText('Fri Nov 20')).toBeAttached();
+    // The first event of December 8, as a parent reaches it.
+    await agenda(page).evaluate((list) => {
+      const label = Array.from(list.querySelectorAll('div')).find((d) => d.children.length === 0 && d.textContent === 'Tue Dec 8');
+      let row = label?.parentElement ?? null;
+      while (row && !row.querySelector('[tabindex="0"]')) row = row.parentElement;
+      row?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    });
+    await expect.poll(() => focusedDay(page)).toBe('Tue Dec 8');
+    // Back from December 8 the focus goes to November's last days, and forth again to December 8.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedDay(page)).toMatch(/ Nov /);
+    await page.keyboard.press('Tab');
+    expect(await focusedDay(page)).toBe('Tue Dec 8');
+
+    const walked = ['Tue Dec 8'];
+    for (let i = 0; i < 24; i++) {
+      await page.keyboard.press('Tab');
+      const day = await focusedDay(page);
+      if (!day) break;
+      walked.push(day);
+    }
+    // Through the club day to every later day with events in its turn, never back up to November.
+    const days = walked.filter((day, i) => day !== walked[i - 1]);
+    expect(days.slice(0, 6)).toEqual(['Tue Dec 8', 'Wed Dec 9', 'Mon Dec 21', 'Tue Dec 22', 'Wed Dec 23', 'Thu Dec 24']);
+  });
 });

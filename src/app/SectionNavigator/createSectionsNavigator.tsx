@@ -18,6 +18,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ComponentProps } from 'react';
 
+import { KeptPageStateProvider } from './keptPageState';
 import { SectionsRouter, type SectionsRouterOptions } from './sectionsRouter';
 
 /** Options of a section: the drawer's on the desktop, the tab bar's on phones; each view reads its own. */
@@ -105,23 +106,26 @@ function SectionsNavigator({
     beforeChange.current = state;
   });
 
+  // What the pages keep (useKeptPageState) stands above the two views, so that it outlives a change of layout.
   return render(
-    isDesktop ? (
-      <DrawerView
-        defaultStatus="closed"
-        drawerContent={drawerContent}
-        state={state}
-        navigation={navigation as DrawerViewProps['navigation']}
-        descriptors={descriptors as DrawerViewProps['descriptors']}
-      />
-    ) : (
-      <BottomTabView
-        // The tab view reads the routes and the index only; the drawer's own history entries do not concern it.
-        state={state as unknown as TabViewProps['state']}
-        navigation={navigation as unknown as TabViewProps['navigation']}
-        descriptors={descriptors as unknown as TabViewProps['descriptors']}
-      />
-    ),
+    <KeptPageStateProvider>
+      {isDesktop ? (
+        <DrawerView
+          defaultStatus="closed"
+          drawerContent={drawerContent}
+          state={state}
+          navigation={navigation as DrawerViewProps['navigation']}
+          descriptors={descriptors as DrawerViewProps['descriptors']}
+        />
+      ) : (
+        <BottomTabView
+          // The tab view reads the routes and the index only; the drawer's own history entries do not concern it.
+          state={state as unknown as TabViewProps['state']}
+          navigation={navigation as unknown as TabViewProps['navigation']}
+          descriptors={descriptors as unknown as TabViewProps['descriptors']}
+        />
+      )}
+    </KeptPageStateProvider>,
   );
 }
 

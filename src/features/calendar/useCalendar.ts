@@ -30,6 +30,8 @@ export interface CalendarPeriodConfig extends PeriodFunctions {
   initialDate?: Date;
   overrideEventTypesFilter?: FilterMap;
   overrideOfferStatusFilter?: FilterMap;
+  /** Initial `studentsFilter`; a child it lacks joins switched on. */
+  overrideStudentsFilter?: FilterMap;
 }
 
 export const defaultEventTypesFilter: FilterMap = {
@@ -121,7 +123,8 @@ function failureMessage(error: unknown): string {
 
 /** One calendar's periods, loaded days, filters and paging; a page creates one and hands it to all its views. */
 export function useCalendar(config: CalendarPeriodConfig): CalendarState {
-  const { startOfPeriod, endOfPeriod, initialDate, overrideEventTypesFilter, overrideOfferStatusFilter } = config;
+  const { startOfPeriod, endOfPeriod, initialDate } = config;
+  const { overrideEventTypesFilter, overrideOfferStatusFilter, overrideStudentsFilter } = config;
   const dispatch = useAppDispatch();
   const students = useGetStudentsQuery();
 
@@ -144,7 +147,7 @@ export function useCalendar(config: CalendarPeriodConfig): CalendarState {
   const [offerStatusFilter, setOfferStatusFilterValue] = useState<FilterMap>(
     () => overrideOfferStatusFilter ?? defaultOfferStatusFilter,
   );
-  const [studentsFilter, setStudentsFilterValue] = useState<FilterMap>({});
+  const [studentsFilter, setStudentsFilterValue] = useState<FilterMap>(() => overrideStudentsFilter ?? {});
   const [childrenRead, setChildrenRead] = useState(false);
 
   const eachDayOfDailySeriesEventMap = useMemo(() => daysOf(dailySeriesEventMap), [dailySeriesEventMap]);

@@ -2,6 +2,7 @@ import { endOfMonth, getMonth, startOfMonth } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useKeptPageState } from '@/app/SectionNavigator/keptPageState';
 import { useCalendar } from '@/features/calendar/useCalendar';
 import type { CalendarView } from '@/features/calendar/views';
 import { LoadFailure, StudentListEmpty, useChildrenLists } from '@/features/students';
@@ -9,7 +10,7 @@ import { useGetStudentsQuery } from '@/services/ParentApi';
 import { useDevice } from '@/theme';
 
 import { DesktopCalendar } from './DesktopCalendar';
-import { keepCalendar, takeOverAcrossLayouts } from './keptAcrossLayouts';
+import { takenOverConfig, type KeptCalendar } from './keptAcrossLayouts';
 import { MobileCalendar } from './MobileCalendar';
 import { calendarPageContent, keptContent, type CalendarPageContent } from './pageContent';
 import styles from './styles';
@@ -21,16 +22,17 @@ export const LIST_FAILED = 'Your students could not be loaded. Please try again.
 /** The Calendar section's page: the calendar of the parent's children, or the no-children page. */
 export function CalendarScreen() {
   const { isDesktop } = useDevice();
-  const [takenOver] = useState(() => takeOverAcrossLayouts(isDesktop));
+  const [takenOver, keep] = useKeptPageState<KeptCalendar>();
   const [selectedCalendarView, setSelectedCalendarView] = useState<CalendarView>(takenOver?.view ?? 'agenda');
   const lists = useChildrenLists();
   const students = useGetStudentsQuery();
   // Created whatever the page then shows, so the first load goes out as soon as the children are read.
-  const calendar = useCalendar(takenOver ? { ...monthPeriods, initialDate: takenOver.day } : monthPeriods);
+  const calendar = useCalendar(takenOverConfig(monthPeriods, takenOver));
+  const { eventTypesFilter, offerStatusFilter, studentsFilter } = calendar;
   const periodStart = calendar.currentInterval.start;
   useEffect(() => {
-    keepCalendar({ isDesktop, view: selectedCalendarView, day: periodStart });
-  }, [isDesktop, selectedCalendarView, periodStart]);
+    keep({ view: selectedCalendarView, day: periodStart, eventTypesFilter, offerStatusFilter, studentsFilter });
+  }, [keep, selectedCalendarView, periodStart, eventTypesFilter, offerStatusFilter, studentsFilter]);
 
   const childrenFailed = students.isError && !Array.isArray(students.data);
   const decided = calendarPageContent({ ...lists, childrenFailed });

@@ -1,25 +1,25 @@
+import type { FilterMap } from '@/features/calendar/types';
+import type { CalendarPeriodConfig } from '@/features/calendar/useCalendar';
 import type { CalendarView } from '@/features/calendar/views';
 
-/** What the Calendar page shows, as its last render had it. */
+/** What the Calendar page keeps while it is open: the frame mounts it afresh when the window crosses the desktop width. */
 export interface KeptCalendar {
-  isDesktop: boolean;
   view: CalendarView;
   /** A day of the period the parent was on. */
   day: Date;
+  eventTypesFilter: FilterMap;
+  offerStatusFilter: FilterMap;
+  studentsFilter: FilterMap;
 }
 
-let kept: KeptCalendar | undefined;
-
-/** Notes what the page shows; called after every render. */
-export function keepCalendar(now: KeptCalendar) {
-  kept = now;
-}
-
-/**
- * What a page mounted in the other layout takes over: a page that the frame rebuilt when the window crossed the
- * desktop width opens on the view and the period the parent was on. A page mounted in the layout that the last
- * one had starts afresh.
- */
-export function takeOverAcrossLayouts(isDesktop: boolean): KeptCalendar | undefined {
-  return kept && kept.isDesktop !== isDesktop ? kept : undefined;
+/** The calendar of a page mounted again opens on the period and with the filters the parent had set. */
+export function takenOverConfig(periods: CalendarPeriodConfig, kept: KeptCalendar | undefined): CalendarPeriodConfig {
+  if (!kept) return periods;
+  return {
+    ...periods,
+    initialDate: kept.day,
+    overrideEventTypesFilter: kept.eventTypesFilter,
+    overrideOfferStatusFilter: kept.offerStatusFilter,
+    overrideStudentsFilter: kept.studentsFilter,
+  };
 }

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { CalendarFailure } from '../CalendarFailure';
 import { dayKey } from '../dates';
@@ -8,6 +8,8 @@ import { TOP_SLACK } from '../periods';
 import type { CalendarLoadFailure, CalendarState } from '../useCalendar';
 import { DateEntry } from './DateEntry';
 import { LoadingIndicator } from './LoadingIndicator';
+import { putRowsInReadingOrder, rowMark } from './readingOrder';
+import { scrollOffset } from './scrollOffset';
 import { scrollPastStartZone } from './scrollPastStartZone';
 import styles from './styles';
 import { useScrollRetries } from './useScrollRetries';
@@ -27,6 +29,15 @@ export function rowOfDay(days: readonly Date[], day: Date): number {
 
 /** The web's own ways of scrolling a list: the wheel and the keys (the touch and the pointer are common props). */
 const webScrollInput = (note: () => void) => ({ onWheel: note, onKeyDown: note }) as object;
+
+const ReadingOrder = createContext<() => void>(() => undefined);
+
+/** A cell of the list: whenever it takes another row, the cells are put in the order of the days again. */
+function AgendaCell({ index, ...props }: ViewProps & { index: number }) {
+  const putInOrder = useContext(ReadingOrder);
+  useLayoutEffect(() => putInOrder(), [index, putInOrder]);
+  return <View {...props} {...rowMark(index)} />;
+}
 
 /** The calendar's list of days, growing at both ends as the parent scrolls. */
 export function AgendaView(state: CalendarState) {
@@ -109,20 +120,19 @@ export function AgendaView(state: CalendarState) {
   useEffect(() => {
     failedKind.current = loadFailure?.kind;
   });
+  // Where the list stands, read afresh at each call.
+  const near = useCallback((edge: 'start' | 'end') => {
+    const list = listRef.current;
+    if (list === null) return false;
+    const offset = scrollOffset(list);
+    if (edge === 'start') return offset <= EDGE_POINTS;
+    // A list brought to a row near its end can settle a few points short of it, outside the zone it asks in.
+    return offset + list.getWindowSize().height >= list.getChildContainerDimensions().height - 3 * EDGE_POINTS;
+  }, []);
   // The list asks for an end only as the position enters its zone, so a parent left standing at the top while
   // another load ran would never see the earlier days.
-  const atStart = useCallback(() => {
-    const list = listRef.current;
-    return list !== null && list.getAbsoluteLastScrollOffset() <= EDGE_POINTS && failedKind.current !== 'start';
-  }, []);
-
-  const atEnd = useCallback(() => {
-    const list = listRef.current;
-    if (list === null || failedKind.current === 'end') return false;
-    const content = list.getChildContainerDimensions().height;
-    // A list brought to a row near its end can settle a few points short of it, outside the zone it asks in.
-    return list.getAbsoluteLastScrollOffset() + list.getWindowSize().height >= content - 3 * EDGE_POINTS;
-  }, []);
+  const atStart = useCallback(() => near('start') && failedKind.current !== 'start', [near]);
+  const atEnd = useCallback(() => near('end') && failedKind.current !== 'end', [near]);
 
   const edgeHandlers = useRef({ handleStartReached, handleEndReached });
   useEffect(() => {
@@ -174,8 +184,14 @@ export function AgendaView(state: CalendarState) {
     },
     [atEnd, atStart],
   );
-  const onStartReached = useCallback(() => runEdge('start'), [runEdge]);
-  const onEndReached = useCallback(() => runEdge('end'), [runEdge]);
+  // The list asks by its own reading of where it stands, which lags behind once days have gone in above it: an end
+  // that the list does not stand at loads nothing. An ask while a load runs is weighed once that load has ended.
+  const onStartReached = useCallback(() => {
+    if (edgeRunning.current || near('start')) void runEdge('start');
+  }, [near, runEdge]);
+  const onEndReached = useCallback(() => {
+    if (edgeRunning.current || near('end') || atStart()) void runEdge('end');
+  }, [atStart, near, runEdge]);
 
   // The list asks for an end as the position enters its zone, also while a load or a jump still runs, when the
   // call does nothing: once the calendar is idle again, an end that the list stands at is loaded.
@@ -185,10 +201,13 @@ export function AgendaView(state: CalendarState) {
     const turnedIdle = idle && !idleBefore.current;
     idleBefore.current = idle;
     if (!turnedIdle || edgeRunning.current) return;
-    if (atStart()) void onStartReached();
-    else if (atEnd()) void onEndReached();
+    if (atStart()) void runEdge('start');
+    else if (atEnd()) void runEdge('end');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the turn to idle asks
   }, [idle]);
+
+  // Keyboard focus and screen readers follow the cells' order in the page, which is to be the order of the days.
+  const putInOrder = useCallback(() => putRowsInReadingOrder(listRef.current), []);
 
   const renderItem = useCallback(
     ({ item }: { item: Date }) => (
@@ -208,26 +227,29 @@ export function AgendaView(state: CalendarState) {
   else if (!initialFetchComplete) content = <LoadingIndicator />;
   else
     content = (
-      <FlashList
-        ref={setList}
-        data={days}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onScroll={handleScroll}
-        onScrollBeginDrag={noteParentScroll}
-        onMomentumScrollBegin={noteParentScroll}
-        scrollEventThrottle={16}
-        onStartReached={onStartReached}
-        onStartReachedThreshold={threshold}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={threshold}
-        maintainVisibleContentPosition={{ disabled: false }}
-        initialScrollIndex={firstRow > 0 ? firstRow : undefined}
-        ListFooterComponent={endNotice}
-        // Always taller than the window, so that the list can scroll and both ends can be reached.
-        contentContainerStyle={{ minHeight: Dimensions.get('window').height + 100 }}
-        testID="calendar-agenda"
-      />
+      <ReadingOrder.Provider value={putInOrder}>
+        <FlashList
+          ref={setList}
+          data={days}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          onScroll={handleScroll}
+          onScrollBeginDrag={noteParentScroll}
+          onMomentumScrollBegin={noteParentScroll}
+          scrollEventThrottle={16}
+          onStartReached={onStartReached}
+          onStartReachedThreshold={threshold}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={threshold}
+          maintainVisibleContentPosition={{ disabled: false }}
+          initialScrollIndex={firstRow > 0 ? firstRow : undefined}
+          ListFooterComponent={endNotice}
+          // Always taller than the window, so that the list can scroll and both ends can be reached.
+          contentContainerStyle={{ minHeight: Dimensions.get('window').height + 100 }}
+          testID="calendar-agenda"
+          CellRendererComponent={AgendaCell}
+        />
+      </ReadingOrder.Provider>
     );
 
   return (

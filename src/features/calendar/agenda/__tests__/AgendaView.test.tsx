@@ -97,7 +97,7 @@ describe('the agenda at its top', () => {
   it('loads the earlier days once a load of the later ones ends with the list still at its top', async () => {
     const loads = edgeLoads();
     const list = renderAgenda(loads);
-    mockList.offset = 400;
+    mockList.offset = 1290;
     await act(async () => {
       list.onEndReached();
     });
@@ -147,12 +147,28 @@ describe('the agenda at its top', () => {
   it('leaves the start alone when a load of the later ones ends away from the top', async () => {
     const loads = edgeLoads();
     const list = renderAgenda(loads);
-    mockList.offset = 400;
+    mockList.offset = 1290;
     await act(async () => {
       list.onEndReached();
     });
     await loads.release();
     expect(loads.asked).toEqual(['end']);
+  });
+
+  it.each([
+    ['the end, standing in the middle', 'end', 400],
+    ['the start, standing in the middle', 'start', 400],
+    ['the start, standing at the end', 'start', 1290],
+  ] as const)('loads nothing when the list asks for %s', async (_, edge, offset) => {
+    // The list's own reading of its place can lag behind where it stands (days gone in above it).
+    const loads = edgeLoads();
+    const list = renderAgenda(loads);
+    mockList.offset = offset;
+    await act(async () => {
+      if (edge === 'end') list.onEndReached();
+      else list.onStartReached();
+    });
+    expect(loads.asked).toEqual([]);
   });
 });
 
