@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
 import styles, { WHEEL_ITEM_HEIGHT } from './styles';
@@ -35,6 +35,26 @@ function stepFor(key: string, index: number, count: number): number | undefined 
 export default function Wheel<T extends string>({ testID, label, items, value, onChange }: WheelProps<T>): ReactElement {
   const shown = useWheelValue(value, items[0].value);
   const frame = useRef<View>(null);
+  // The drawn wheel scrolls itself to a value it is given (by the keys, a click or the dialog) and reports where
+  // its scrolling settles, late on a busy machine and sometimes on an item on the way. Until it reports that value,
+  // or the parent scrolls it by hand, what it reports is its own motion, not a turn.
+  const settling = useRef<T | undefined>(undefined);
+  const reported = useRef<T>(items[0].value);
+  useEffect(() => {
+    if (shown !== reported.current) settling.current = shown;
+  }, [shown]);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const byHand = () => {
+      settling.current = undefined;
+    };
+    const events = ['wheel', 'pointerdown', 'touchstart'] as const;
+    for (const name of events) node.addEventListener(name, byHand, { passive: true, capture: true });
+    return () => {
+      for (const name of events) node.removeEventListener(name, byHand, { capture: true });
+    };
+  }, []);
   const index = Math.max(
     0,
     items.findIndex((item) => item.value === value),
@@ -87,6 +107,11 @@ export default function Wheel<T extends string>({ testID, label, items, value, o
           // The browser would otherwise make the scrolling list a Tab stop of its own.
           {...({ tabIndex: -1 } as object)}
           onValueChanged={({ item }) => {
+            reported.current = item.value;
+            if (settling.current !== undefined) {
+              if (item.value === settling.current) settling.current = undefined;
+              return;
+            }
             if (item.value !== value) onChange(item.value);
           }}
         />

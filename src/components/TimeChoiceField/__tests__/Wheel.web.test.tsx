@@ -5,8 +5,16 @@ import { createRoot as untypedCreateRoot } from 'react-dom/client';
 import { HOUR_ITEMS, MERIDIEM_ITEMS } from '../timeWheels';
 import Wheel from '../Wheel';
 
-// The drawn wheel is the kit's (its scrolling is the browser's, tried in the browser tests); here it draws nothing.
-jest.mock('@quidone/react-native-wheel-picker', () => ({ __esModule: true, default: () => null }));
+// The drawn wheel is the kit's (its scrolling is the browser's, tried in the browser tests); here it draws nothing
+// and hands over its `onValueChanged`, so that a test can report where its scrolling settles.
+let settled: (value: string) => void = () => {};
+jest.mock('@quidone/react-native-wheel-picker', () => ({
+  __esModule: true,
+  default: ({ onValueChanged }: { onValueChanged: (event: { item: { value: string } }) => void }) => {
+    settled = (value) => onValueChanged({ item: { value } });
+    return null;
+  },
+}));
 jest.mock('../wheelValue', () => ({ useWheelValue: <T,>(value: T) => value }));
 
 interface Root {
@@ -39,8 +47,7 @@ function key(name: string) {
   return down.defaultPrevented;
 }
 
-function renderWheel<T extends string>(items: { value: T; label: string }[], value: T) {
-  const onChange = jest.fn();
+function renderWheel<T extends string>(items: { value: T; label: string }[], value: T, onChange = jest.fn()) {
   act(() => root.render(<Wheel testID="wheel" label="Hour" items={items} value={value} onChange={onChange} />));
   return onChange;
 }
@@ -81,5 +88,21 @@ describe('a time wheel on the web', () => {
     key('Enter');
     key('a');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('takes its own settling after a value it was given for no turn, and a scroll by hand for one', () => {
+    const onChange = renderWheel(HOUR_ITEMS, '8');
+    act(() => settled('8'));
+    key('ArrowDown');
+    expect(onChange.mock.calls).toEqual([['7']]);
+    renderWheel(HOUR_ITEMS, '7', onChange);
+    // Late reports of items it passed on its way to 7 turn nothing.
+    act(() => settled('9'));
+    act(() => settled('8'));
+    expect(onChange.mock.calls).toEqual([['7']]);
+    act(() => settled('7'));
+    act(() => spin().dispatchEvent(new Event('wheel', { bubbles: true })));
+    act(() => settled('6'));
+    expect(onChange.mock.calls).toEqual([['7'], ['6']]);
   });
 });
